@@ -1,4 +1,5 @@
 import type { User } from "firebase/auth";
+import { useEffect } from "react";
 import { Route, Routes, useLocation } from "react-router";
 import { needsEmailVerification, watchAuth } from "../core/auth";
 import { BACKEND_CONFIGURED, PRODUCT_NAME } from "../core/buildSettings";
@@ -8,6 +9,7 @@ import { translate } from "../core/translate";
 import { LandingScreen } from "../screens/LandingScreen";
 import { LoginScreen } from "../screens/LoginScreen";
 import { VerifyEmailScreen } from "../screens/VerifyEmailScreen";
+import { resendUnsavedSessions } from "../training/unsavedSessions";
 import { BackendMissingNotice } from "./BackendMissingNotice";
 import { RotateNotice } from "./RotateNotice";
 import { ScreenErrorBoundary } from "./ScreenErrorBoundary";
@@ -41,6 +43,8 @@ export function AppRoot() {
 function AppShell({ user, pathname }: { user: User; pathname: string }) {
   const { introSeen } = watchSettings();
   const uid = user.uid;
+  // A page closed or reloaded right after an edit may have left its last session write unsent.
+  useEffect(() => resendUnsavedSessions(uid), [uid]);
   return (
     <div className="app">
       {BACKGROUND_PIECES.map((piece) => renderPiece(piece, uid))}

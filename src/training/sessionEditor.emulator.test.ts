@@ -12,15 +12,19 @@ import type { RoutineDay } from "./routine";
 import type { WorkoutSession } from "./session";
 import { watchWorkoutSession } from "./sessionEditor";
 import { SESSION_WRITE_DELAY_MS } from "./sessionWrites";
+import { readUnsavedSession, writeSession } from "./unsavedSessions";
 
 // Every write the editor hands to the database client, with the moment it did.
+// While `holdWrites` is on they never reach the database, as when the page that wrote them was torn down.
 const writes: { path: string; at: number }[] = [];
+let holdWrites = false;
 vi.mock("firebase/firestore", async (importOriginal) => {
   const actual = await importOriginal<typeof firestore>();
   return {
     ...actual,
     setDoc: (ref: firestore.DocumentReference, ...rest: unknown[]) => {
       writes.push({ path: ref.path, at: Date.now() });
+      if (holdWrites) return new Promise(() => {});
       return (actual.setDoc as (...args: unknown[]) => Promise<void>)(ref, ...rest);
     },
   };
@@ -55,6 +59,7 @@ async function openLoaded(initial?: Parameters<typeof openEditor>[0]) {
 
 beforeEach(async () => {
   writes.length = 0;
+  holdWrites = false;
   localStorage.clear();
   const old = await adminFirestore().collection(`users/${signedIn.uid}/sessions`).listDocuments();
   await Promise.all(old.map((ref) => ref.delete()));
@@ -213,5 +218,46 @@ describe("watchWorkoutSession", () => {
     window.dispatchEvent(new Event("pagehide"));
     await waitFor(() => expect(logged).toHaveBeenCalledWith("Error guardant la sessió", expect.anything()));
     expect(result.current.session?.exercises?.[0].sets[0].kg).toBe(90);
+  });
+});
+
+describe("nothing lost across pages", () => {
+  const key = () => `${signedIn.uid}/${DATE}_push`;
+  const benchDone = (session: WorkoutSession | undefined) => session?.exercises?.[0].sets.map((s) => s.done);
+  const base: WorkoutSession = { type: "gym", date: DATE, dayId: "push", routineId: "r-1", dayName: "x" };
+
+  it("keeps a handed-over write on the device until the server has acknowledged it", async () => {
+    const { result, unmount } = await openLoaded();
+    act(() => result.current.update(withBench(2, 2)));
+    unmount();
+    expect(benchDone(readUnsavedSession(key()))).toEqual([true, true]);
+    await waitForPendingWrites(getDb());
+    await waitFor(() => expect(readUnsavedSession(key())).toBeUndefined());
+  });
+
+  it("shows what an earlier page left unacknowledged over an older stored session, and builds on it", async () => {
+    await adminFirestore().doc(`users/${signedIn.uid}/sessions/${DATE}_push`).set(withBench(2, 0)(base));
+    holdWrites = true;
+    void writeSession(signedIn.uid, `${DATE}_push`, withBench(2, 2)(base));
+    holdWrites = false;
+    const { result, unmount } = await openLoaded();
+    expect(benchDone(result.current.session)).toEqual([true, true]);
+    act(() => result.current.update((s) => ({ ...s, dayName: "Empenta" })));
+    unmount();
+    await waitFor(async () => expect((await stored(`${DATE}_push`)).data()?.dayName).toBe("Empenta"));
+    expect((await stored(`${DATE}_push`)).data()?.exercises[0].sets.map((s: { done: boolean }) => s.done)).toEqual([
+      true,
+      true,
+    ]);
+  });
+
+  it("keeps the session it saw when the document later reads as missing", async () => {
+    const ref = adminFirestore().doc(`users/${signedIn.uid}/sessions/${DATE}_push`);
+    await ref.set(withBench(2, 1)(base));
+    const { result } = await openLoaded();
+    await waitFor(() => expect(benchDone(result.current.session)).toEqual([true, false]));
+    await ref.delete();
+    await pause(300);
+    expect(benchDone(result.current.session)).toEqual([true, false]);
   });
 });

@@ -1,4 +1,4 @@
-import { type DocumentSnapshot, doc, serverTimestamp, setDoc } from "firebase/firestore";
+import { type DocumentSnapshot, doc } from "firebase/firestore";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { recordLiveWorkout } from "../core/appDay";
 import type { DayKey } from "../core/dates";
@@ -9,7 +9,7 @@ import { formatSessionId, type WorkoutSession } from "./session";
 import { createSessionFromDay } from "./sessionBuilder";
 import { getSessionsRef } from "./sessions";
 import { flushSessionWrite, scheduleSessionWrite } from "./sessionWrites";
-import { logWriteError } from "./writeErrors";
+import { readUnsavedSession, writeSession } from "./unsavedSessions";
 
 export interface SessionEditor {
   session: WorkoutSession | undefined;
@@ -20,12 +20,6 @@ export interface SessionEditor {
 }
 
 const toSession = (snap: DocumentSnapshot) => snap.data() as WorkoutSession;
-
-/** The stored body: a plain copy without empty fields, stamped by the server. */
-export function toSessionBody(session: WorkoutSession): Record<string, unknown> {
-  const { updatedAt: _stamp, ...rest } = session;
-  return { ...JSON.parse(JSON.stringify(rest)), updatedAt: serverTimestamp() };
-}
 
 function isFull(session: WorkoutSession, day: RoutineDay): boolean {
   return (session.type === "swim" ? computeSwimResult(session) : computeGymResult(day, session)) === "full";
@@ -45,8 +39,15 @@ export function watchWorkoutSession(
   const documentId = day ? formatSessionId(date, day.id) : null;
   const writeKey = uid && documentId ? `${uid}/${documentId}` : null;
   const ref = uid && documentId ? doc(getSessionsRef(uid), documentId) : null;
-  const stored = useLiveDoc(ref, toSession, { context: "Error llegint la sessió" });
+  const answer = useLiveDoc(ref, toSession, { context: "Error llegint la sessió" });
+  // Sessions are never deleted, so "missing" after a session was seen is a failed listener or an unacknowledged
+  // write the server has not got yet: the session seen stays, or the pre-fill would write a fresh one over it.
+  const seen = useRef<{ key: string; session: WorkoutSession } | null>(null);
+  if (answer && writeKey) seen.current = { key: writeKey, session: answer };
+  const stored = answer === null && seen.current?.key === writeKey ? seen.current.session : answer;
   const loading = stored === undefined;
+  // What an earlier page wrote and the server never acknowledged wins like a local edit (it was one).
+  const unsaved = useMemo(() => (writeKey ? readUnsavedSession(writeKey) : undefined), [writeKey]);
 
   const fresh = useMemo(
     () => (day && routineId ? createSessionFromDay(day, date, routineId) : undefined),
@@ -57,7 +58,8 @@ export function watchWorkoutSession(
 
   const localSession = local && local.key === writeKey ? local.session : undefined;
   const storedSession = stored && day && stored.type === day.type ? stored : undefined;
-  const session = localSession ?? storedSession ?? fresh;
+  const unsavedSession = unsaved && day && unsaved.type === day.type ? unsaved : undefined;
+  const session = localSession ?? unsavedSession ?? storedSession ?? fresh;
 
   useEffect(() => {
     if (!writeKey) return undefined;
@@ -82,10 +84,8 @@ export function watchWorkoutSession(
     latest.current = { key: writeKey, session: next };
     setLocal({ key: writeKey, session: next });
     recordLiveWorkout(date, isFull(next, day));
-    const ref = doc(getSessionsRef(uid), formatSessionId(date, day.id));
-    scheduleSessionWrite(writeKey, () => {
-      setDoc(ref, toSessionBody(next)).catch(logWriteError("Error guardant la sessió"));
-    });
+    const documentId = formatSessionId(date, day.id);
+    scheduleSessionWrite(writeKey, () => void writeSession(uid, documentId, next));
   }, []);
 
   return { session, loading, update };
