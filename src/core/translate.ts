@@ -12,15 +12,29 @@ export const LOCALES: Record<LanguageId, string> = { ca: "ca-ES", es: "es-ES", e
 
 const LANGUAGE_IDS = new Set<string>(LANGUAGES.map((l) => l.id));
 
-export function detectDeviceLanguage(): LanguageId {
-  const nav = typeof navigator === "undefined" ? undefined : navigator;
-  if (!nav) return "en";
-  const preferred = nav.languages?.length ? nav.languages : nav.language ? [nav.language] : [];
+function pickLanguage(preferred: readonly string[]): LanguageId {
   for (const tag of preferred) {
     const id = tag.slice(0, 2).toLowerCase();
     if (LANGUAGE_IDS.has(id)) return id as LanguageId;
   }
   return "en";
+}
+
+// Every text on screen asks for the language: the answer is kept for as long as the browser hands out the same
+// list, which it replaces only when the device's languages change.
+let lastDetected: { languages: readonly string[] | undefined; language: string | undefined; id: LanguageId } | null =
+  null;
+
+export function detectDeviceLanguage(): LanguageId {
+  const nav = typeof navigator === "undefined" ? undefined : navigator;
+  if (!nav) return "en";
+  const { languages, language } = nav;
+  if (lastDetected && lastDetected.languages === languages && lastDetected.language === language) {
+    return lastDetected.id;
+  }
+  const id = pickLanguage(languages?.length ? languages : language ? [language] : []);
+  lastDetected = { languages, language, id };
+  return id;
 }
 
 /** A stored language that is not one of the four (an old or hand-edited record) counts as none. */

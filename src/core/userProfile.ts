@@ -8,6 +8,7 @@ import {
   type UpdateData,
   updateDoc,
 } from "firebase/firestore";
+import { useMemo } from "react";
 import { getDb } from "./firebase";
 import { useLiveDoc } from "./liveQuery";
 import { chooseUsername, generateFriendId, START_JOKERS } from "./newProfile";
@@ -132,7 +133,8 @@ function toUserProfile(snap: DocumentSnapshot): UserProfile {
 
 /** A user's profile, live: undefined while loading or without a uid, null when missing or unreadable. */
 export function watchUserProfile(uid: string | null | undefined): UserProfile | null | undefined {
-  return useLiveDoc(uid ? profileRef(uid) : null, toUserProfile, { context: "Error llegint el perfil" });
+  const ref = useMemo(() => (uid ? profileRef(uid) : null), [uid]);
+  return useLiveDoc(ref, toUserProfile, { context: "Error llegint el perfil" });
 }
 
 /** A partial update: other fields stay, and it fails when the profile does not exist. */

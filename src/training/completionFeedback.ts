@@ -1,6 +1,7 @@
 import { useCallback, useRef } from "react";
 import { watchAuth } from "../core/auth";
 import type { DayKey } from "../core/dates";
+import { runAfterNextPaint } from "../core/afterPaint";
 import { type FeedbackName, playFeedback } from "../core/feedback";
 import { evaluateDay } from "../progress/dayEvaluation";
 import type { Routine } from "./routine";
@@ -40,7 +41,8 @@ export function completesDay(
 
 /**
  * The sound of a tick: "day" when it makes the date's result full, else the screen's own sound. Callers pass
- * the session before and after the tick, so the sound never waits for the write.
+ * the session before and after the tick, so the sound never waits for the write; it is chosen and played
+ * right after the frame that shows the tick, which it would otherwise hold back.
  */
 export function bindCompletionFeedback(date: DayKey): CompletionFeedback {
   const uid = watchAuth().user?.uid;
@@ -51,8 +53,10 @@ export function bindCompletionFeedback(date: DayKey): CompletionFeedback {
   return useCallback(
     (before, after, sound, step = 0) => {
       const { active, stored } = current.current;
-      if (completesDay(date, active, stored ?? [], before, after)) playFeedback("day");
-      else playFeedback(sound, { step });
+      runAfterNextPaint(() => {
+        if (completesDay(date, active, stored ?? [], before, after)) playFeedback("day");
+        else playFeedback(sound, { step });
+      });
     },
     [date],
   );

@@ -40,7 +40,9 @@ const NO_ROUTINES: Routine[] = [];
 export function watchRoutines(): RoutinesState {
   const uid = watchAuth().user?.uid ?? null;
   const { options, keep } = useKeptOnFailure<Routine[]>(uid, "Error llegint les rutines");
-  const list = useLiveQueryWithMeta(uid ? query(getRoutinesRef(uid), orderBy("order")) : null, toRoutine, options);
+  // Built once per user: a query rebuilt on every render costs a comparison on every render.
+  const ordered = useMemo(() => (uid ? query(getRoutinesRef(uid), orderBy("order")) : null), [uid]);
+  const list = useLiveQueryWithMeta(ordered, toRoutine, options);
   const routines = keep(list.items, list.loaded) ?? NO_ROUTINES;
   const loading = !uid || !list.loaded;
   return useMemo(

@@ -38,7 +38,7 @@ export function watchWorkoutSession(
 ): SessionEditor {
   const documentId = day ? formatSessionId(date, day.id) : null;
   const writeKey = uid && documentId ? `${uid}/${documentId}` : null;
-  const ref = uid && documentId ? doc(getSessionsRef(uid), documentId) : null;
+  const ref = useMemo(() => (uid && documentId ? doc(getSessionsRef(uid), documentId) : null), [uid, documentId]);
   const answer = useLiveDoc(ref, toSession, { context: "Error llegint la sessió" });
   // Sessions are never deleted, so "missing" after a session was seen is a failed listener or an unacknowledged
   // write the server has not got yet: the session seen stays, or the pre-fill would write a fresh one over it.

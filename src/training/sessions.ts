@@ -42,11 +42,11 @@ const NO_SESSIONS: WorkoutSession[] = [];
 export function watchSessions(uid: string | null | undefined, count = 500): SessionsState {
   const key = uid ? `${uid}/${count}` : null;
   const { options, keep } = useKeptOnFailure<WorkoutSession[]>(key, "Error llegint les sessions");
-  const list = useLiveQueryWithMeta(
-    uid ? query(getSessionsRef(uid), orderBy("date", "desc"), limit(count)) : null,
-    toSession,
-    options,
+  const newest = useMemo(
+    () => (uid ? query(getSessionsRef(uid), orderBy("date", "desc"), limit(count)) : null),
+    [uid, count],
   );
+  const list = useLiveQueryWithMeta(newest, toSession, options);
   const newestFirst = keep(list.items, list.loaded) ?? NO_SESSIONS;
   const sessions = useMemo(() => [...newestFirst].reverse(), [newestFirst]);
   const loading = !list.loaded;
@@ -57,11 +57,8 @@ export function watchSessions(uid: string | null | undefined, count = 500): Sess
 export function watchSessionsOnDate(uid: string | null | undefined, date: DayKey): WorkoutSession[] | undefined {
   const key = uid ? `${uid}/${date}` : null;
   const { options, keep } = useKeptOnFailure<WorkoutSession[] | undefined>(key, "Error llegint les sessions del dia");
-  const list = useLiveQueryWithMeta(
-    uid ? query(getSessionsRef(uid), where("date", "==", date)) : null,
-    toSession,
-    options,
-  );
+  const onDate = useMemo(() => (uid ? query(getSessionsRef(uid), where("date", "==", date)) : null), [uid, date]);
+  const list = useLiveQueryWithMeta(onDate, toSession, options);
   return keep(list.loaded ? list.items : undefined, list.loaded);
 }
 
@@ -73,6 +70,7 @@ export function watchProfileData(uid: string | null | undefined): StoredUserProf
     uid ?? null,
     "Error llegint el perfil",
   );
-  const data = useLiveDoc(uid ? doc(getDb(), "users", uid) : null, toProfileData, options);
+  const ref = useMemo(() => (uid ? doc(getDb(), "users", uid) : null), [uid]);
+  const data = useLiveDoc(ref, toProfileData, options);
   return keep(data, data !== undefined) ?? undefined;
 }
