@@ -32,6 +32,7 @@ beforeEach(() => {
   localStorage.clear();
   reloadSettingsForTest();
   vi.spyOn(navigator, "languages", "get").mockReturnValue(["ca-ES"]);
+  window.dispatchEvent(new Event("languagechange"));
   page.mounts = 0;
   vi.clearAllMocks();
 });

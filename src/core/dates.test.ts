@@ -49,6 +49,7 @@ describe("formatDayKey and parseDayKey", () => {
 describe("localised dates", () => {
   beforeEach(() => {
     vi.spyOn(navigator, "languages", "get").mockReturnValue(["ca-ES"]);
+    window.dispatchEvent(new Event("languagechange"));
     localStorage.clear();
     reloadSettingsForTest();
   });

@@ -13,6 +13,7 @@ vi.mock("../i18n/dictionaries", () => ({
 function preferLanguages(languages: string[], language = languages[0] ?? "") {
   vi.spyOn(navigator, "languages", "get").mockReturnValue(languages);
   vi.spyOn(navigator, "language", "get").mockReturnValue(language);
+  window.dispatchEvent(new Event("languagechange"));
 }
 
 beforeEach(() => {

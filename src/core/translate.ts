@@ -20,21 +20,21 @@ function pickLanguage(preferred: readonly string[]): LanguageId {
   return "en";
 }
 
-// Every text on screen asks for the language: the answer is kept for as long as the browser hands out the same
-// list, which it replaces only when the device's languages change.
-let lastDetected: { languages: readonly string[] | undefined; language: string | undefined; id: LanguageId } | null =
-  null;
+// Every text on screen asks for the language, and reading the browser's list is not free: the answer is kept
+// until the browser says the device's languages changed.
+let detected: LanguageId | undefined;
+if (typeof window !== "undefined") {
+  window.addEventListener("languagechange", () => {
+    detected = undefined;
+  });
+}
 
 export function detectDeviceLanguage(): LanguageId {
+  if (detected !== undefined) return detected;
   const nav = typeof navigator === "undefined" ? undefined : navigator;
   if (!nav) return "en";
-  const { languages, language } = nav;
-  if (lastDetected && lastDetected.languages === languages && lastDetected.language === language) {
-    return lastDetected.id;
-  }
-  const id = pickLanguage(languages?.length ? languages : language ? [language] : []);
-  lastDetected = { languages, language, id };
-  return id;
+  detected = pickLanguage(nav.languages?.length ? nav.languages : nav.language ? [nav.language] : []);
+  return detected;
 }
 
 /** A stored language that is not one of the four (an old or hand-edited record) counts as none. */

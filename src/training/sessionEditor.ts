@@ -15,8 +15,11 @@ export interface SessionEditor {
   session: WorkoutSession | undefined;
   /** True until the document's first answer. */
   loading: boolean;
-  /** `change` gets the latest session, so several updates in a row compose. */
-  update: (change: (session: WorkoutSession) => WorkoutSession) => void;
+  /**
+   * `change` gets the latest session, so several updates in a row compose. False when the edit was refused
+   * (nothing loaded yet) or changed nothing.
+   */
+  update: (change: (session: WorkoutSession) => WorkoutSession) => boolean;
 }
 
 const toSession = (snap: DocumentSnapshot) => snap.data() as WorkoutSession;
@@ -75,17 +78,18 @@ export function watchWorkoutSession(
 
   const update = useCallback((change: (session: WorkoutSession) => WorkoutSession) => {
     const { uid, date, day, writeKey, session, loading } = current.current;
-    if (!uid || !day || !writeKey || !session || loading) return;
+    if (!uid || !day || !writeKey || !session || loading) return false;
     const base = latest.current?.key === writeKey ? latest.current.session : session;
     const next = change(base);
     // An edit that changes nothing (a pre-fill or alignment with nothing to do) must neither pin the screen to
     // what it read nor write it back over a newer stored document.
-    if (next === base) return;
+    if (next === base) return false;
     latest.current = { key: writeKey, session: next };
     setLocal({ key: writeKey, session: next });
     recordLiveWorkout(date, isFull(next, day));
     const documentId = formatSessionId(date, day.id);
     scheduleSessionWrite(writeKey, () => void writeSession(uid, documentId, next));
+    return true;
   }, []);
 
   return { session, loading, update };

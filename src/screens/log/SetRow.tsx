@@ -1,4 +1,4 @@
-import { memo } from "react";
+import { memo, startTransition, useState } from "react";
 import { translate } from "../../core/translate";
 import { getExerciseKind } from "../../training/exerciseKinds";
 import type { RoutineExercise } from "../../training/routine";
@@ -13,18 +13,34 @@ export interface SetRowProps {
   current: boolean;
   lastDone: boolean;
   onPatch: (index: number, patch: Partial<LoggedSet>) => void;
-  onToggle: (index: number) => void;
+  /** False when the tick was refused. */
+  onToggle: (index: number) => boolean;
   onDrops: (index: number, drops: DropSet[]) => void;
   onStopwatch: (index: number) => void;
 }
 
-/** Memoised with stable callbacks, so a tick repaints only the rows it changed. */
+/**
+ * Memoised with stable callbacks, so a tick repaints only the rows it changed. The tick itself shows at once
+ * from the row's own state; the session edit and all it moves on the screen (the rest timer, the counts, the
+ * next set) follow as a transition, so the frame that shows the tick waits for none of it.
+ */
 export const SetRow = memo(function SetRow(props: SetRowProps) {
   const { exercise, set, index, current, lastDone, onToggle } = props;
   const n = index + 1;
   const extra = index >= exercise.targetSets;
+  // Shown only until the edited set arrives (a new set record), or at once dropped when the tick is refused.
+  const [ticked, setTicked] = useState<{ of: LoggedSet; done: boolean } | null>(null);
+  const done = ticked?.of === set ? ticked.done : set.done;
+  const onTick = () => {
+    setTicked({ of: set, done: !done });
+    let accepted = false;
+    startTransition(() => {
+      accepted = onToggle(index);
+    });
+    if (!accepted) setTicked(null);
+  };
   return (
-    <li className="set-item" data-current={current || undefined} data-done={set.done || undefined}>
+    <li className="set-item" data-current={current || undefined} data-done={done || undefined}>
       <div className="set-row" data-extra={extra || undefined}>
         <span className="set-number">
           {n}
@@ -41,9 +57,9 @@ export const SetRow = memo(function SetRow(props: SetRowProps) {
           type="button"
           className="check-button"
           data-sfx
-          aria-pressed={set.done}
+          aria-pressed={done}
           aria-label={translate("Marcar sèrie {v} feta", { v: n })}
-          onClick={() => onToggle(index)}
+          onClick={onTick}
         >
           ✓
         </button>

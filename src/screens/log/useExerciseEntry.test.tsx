@@ -23,6 +23,7 @@ function useFakeEditor(initial: WorkoutSession): SessionEditor {
   const update = useCallback((change: (s: WorkoutSession) => WorkoutSession) => {
     latest.current = change(latest.current);
     setSession(latest.current);
+    return true;
   }, []);
   return { session, loading: false, update };
 }

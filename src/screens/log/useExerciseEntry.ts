@@ -17,7 +17,8 @@ import {
 
 export interface EntryActions {
   patchSet: (index: number, patch: Partial<LoggedSet>) => void;
-  toggle: (index: number) => void;
+  /** False when the tick was refused (the session is not loaded yet). */
+  toggle: (index: number) => boolean;
   setDrops: (index: number, drops: DropSet[]) => void;
   addSet: () => void;
   removeLastSet: () => void;
@@ -85,8 +86,8 @@ export function useExerciseEntry(
   const editSets = useCallback(
     (change: (sets: LoggedSet[], ex: RoutineExercise) => LoggedSet[], countsAsSet = false) => {
       const { exercise } = current.current;
-      if (!exercise) return;
-      update((before) => {
+      if (!exercise) return false;
+      return update((before) => {
         const oldSets = setsOf(before, exercise.id);
         const newSets = change(oldSets, exercise);
         const after = withExerciseSets(before, exercise, newSets);
@@ -104,13 +105,22 @@ export function useExerciseEntry(
   );
 
   return useRefStable({
-    patchSet: (index, patch) => editSets((sets) => sets.map((s, i) => (i === index ? { ...s, ...patch } : s))),
+    patchSet: (index, patch) => {
+      editSets((sets) => sets.map((s, i) => (i === index ? { ...s, ...patch } : s)));
+    },
     toggle: (index) => editSets((sets, ex) => sets.map((s, i) => (i === index ? toggleSet(ex, s) : s)), true),
-    setDrops: (index, drops) => editSets((sets) => sets.map((s, i) => (i === index ? { ...s, drops } : s))),
-    addSet: () => editSets((sets, ex) => [...sets, createSetForKind(ex, sets.at(-1)?.kg ?? 0)]),
-    removeLastSet: () => editSets((sets) => (sets.length > 1 ? sets.slice(0, -1) : sets)),
-    saveTime: (index, seconds) =>
-      editSets((sets) => sets.map((s, i) => (i === index ? { ...s, seconds, done: true } : s)), true),
+    setDrops: (index, drops) => {
+      editSets((sets) => sets.map((s, i) => (i === index ? { ...s, drops } : s)));
+    },
+    addSet: () => {
+      editSets((sets, ex) => [...sets, createSetForKind(ex, sets.at(-1)?.kg ?? 0)]);
+    },
+    removeLastSet: () => {
+      editSets((sets) => (sets.length > 1 ? sets.slice(0, -1) : sets));
+    },
+    saveTime: (index, seconds) => {
+      editSets((sets) => sets.map((s, i) => (i === index ? { ...s, seconds, done: true } : s)), true);
+    },
   });
 }
 
