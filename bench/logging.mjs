@@ -2,6 +2,11 @@
 // log of a 30-set session with 500 stored sessions of history, beside the same figure for a bare React
 // page with one button; and how many document writes a burst of ten ticks makes. Headless Chromium at
 // 390x844 with the CPU slowed 4x, on the local stack built like `npm start`. Prints, asserts nothing.
+//
+// The frame is timed by the browser itself (Event Timing, as for Interaction to Next Paint): from the
+// pointer-down to the presentation of the first frame after the click's handlers, in steps of 8 ms. A second
+// figure adds what the page still runs after that frame before it takes the next task (the rest of the
+// screen catching up), timed from a task posted in the following animation frame.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { chromium } from "playwright-core";
@@ -29,12 +34,24 @@ if (!executablePath) {
 }
 
 /**
- * Installed before any script of the page: for every pointer-down on a button that carries aria-pressed,
- * the time until the first frame after the button's state changed, taken when a task posted from that
- * frame's animation callback runs (so after the frame was drawn).
+ * Installed before any script of the page. Event Timing gives, per tap, the pointer-down's start and the
+ * click's end at the next paint. Besides, for every pointer-down on a button that carries aria-pressed, the
+ * time until a task posted from the animation frame after the button's state changed runs.
  */
 function installTapTimer() {
   window.__tapLatencies = [];
+  window.__paintLatencies = [];
+  const downs = new Map();
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (!entry.interactionId) continue;
+      if (entry.name === "pointerdown") downs.set(entry.interactionId, entry.startTime);
+      const start = downs.get(entry.interactionId);
+      if (entry.name === "click" && start !== undefined && entry.target?.closest?.("button[aria-pressed]")) {
+        window.__paintLatencies.push(entry.startTime + entry.duration - start);
+      }
+    }
+  }).observe({ type: "event", durationThreshold: 16 });
   addEventListener(
     "pointerdown",
     (event) => {
@@ -80,17 +97,22 @@ async function throttle(page) {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
 }
 
-/** Taps each target in turn, a person's pace apart, and gives the latencies the page measured. */
+/**
+ * Taps each target in turn, a person's pace apart, and gives both figures the page measured. A tap whose
+ * frame came within 16 ms has no Event Timing entry: `missing` counts them.
+ */
 async function tapAll(page, locators) {
   await page.evaluate(() => {
     window.__tapLatencies = [];
+    window.__paintLatencies = [];
   });
   for (const locator of locators) {
     await locator.tap();
     await page.waitForTimeout(TAP_GAP_MS);
   }
   await page.waitForFunction((n) => window.__tapLatencies.length >= n, locators.length, { timeout: 30_000 });
-  return page.evaluate(() => window.__tapLatencies);
+  const { paint, free } = await page.evaluate(() => ({ paint: window.__paintLatencies, free: window.__tapLatencies }));
+  return { paint, free, missing: locators.length - paint.length };
 }
 
 async function buildBarePage() {
@@ -240,12 +262,21 @@ try {
   const burstWrites = counter.writes;
   await context.close();
 
-  const line = (label, values) =>
-    console.log(`  ${label.padEnd(46)} median ${median(values).toFixed(0)} ms, p90 ${p90(values).toFixed(0)} ms`);
-  console.log(`Tap on a set's tick to the next frame, ${TAPS} taps, CPU ${CPU_SLOWDOWN}x slower, 390x844:`);
-  line(`exercise log (30-set session, ${HISTORY} stored)`, appTimes);
-  line("bare React page, one button", bareTimes);
-  console.log(`  ratio of the medians: ${(median(appTimes) / median(bareTimes)).toFixed(2)} (target 1.35 or less)`);
+  const line = (label, values, missing = 0) =>
+    console.log(
+      `  ${label.padEnd(46)} median ${median(values).toFixed(0)} ms, p90 ${p90(values).toFixed(0)} ms` +
+        (missing ? ` (${missing} taps under 16 ms not timed)` : ""),
+    );
+  const appLabel = `exercise log (30-set session, ${HISTORY} stored)`;
+  console.log(`Tap on a set's tick to the frame that shows it, ${TAPS} taps, CPU ${CPU_SLOWDOWN}x slower, 390x844:`);
+  line(appLabel, appTimes.paint, appTimes.missing);
+  line("bare React page, one button", bareTimes.paint, bareTimes.missing);
+  console.log(
+    `  ratio of the medians: ${(median(appTimes.paint) / median(bareTimes.paint)).toFixed(2)} (target 1.35 or less)`,
+  );
+  console.log("Tap to the first task after that frame (the rest of the screen caught up):");
+  line(appLabel, appTimes.free);
+  line("bare React page, one button", bareTimes.free);
   console.log(`Session document writes after a burst of ${BURST} ticks: ${burstWrites} (target 1)`);
 } finally {
   await browser.close();
