@@ -1,7 +1,7 @@
 import { useCallback, useRef } from "react";
+import { runAfterNextPaint } from "../core/afterPaint";
 import { watchAuth } from "../core/auth";
 import type { DayKey } from "../core/dates";
-import { runAfterNextPaint } from "../core/afterPaint";
 import { type FeedbackName, playFeedback } from "../core/feedback";
 import { evaluateDay } from "../progress/dayEvaluation";
 import type { Routine } from "./routine";
