@@ -15,6 +15,8 @@ vi.mock("../core/auth", () => ({ watchAuth: () => ({ user: { uid: signedIn.uid }
 useSignedInTestUser(signedIn);
 const played = vi.hoisted(() => [] as [string, unknown][]);
 vi.mock("../core/feedback", () => ({ playFeedback: (name: string, options: unknown) => played.push([name, options]) }));
+// The sound waits for the next frame on a screen; here it is played at once.
+vi.mock("../core/afterPaint", () => ({ runAfterNextPaint: (job: () => void) => job() }));
 
 const day = gymDay({
   id: "push",
