@@ -1,0 +1,48 @@
+import { describe, expect, it } from "vitest";
+import { type FriendDayScore, getKudosState, listFriendsByName, listThankedOn } from "./friendRules";
+
+const DAY = "2026-11-09";
+
+describe("getKudosState", () => {
+  const thanked = listThankedOn(
+    [
+      { to: "ana", date: DAY },
+      { to: "biel", date: "2026-11-08" },
+    ],
+    DAY,
+  );
+  it.each<[string, string, FriendDayScore | undefined, string]>([
+    ["points today, not yet congratulated", "biel", { date: DAY, points: 1 }, "offered"],
+    ["points today, already congratulated", "ana", { date: DAY, points: 0.5 }, "sent"],
+    ["a score dated yesterday", "biel", { date: "2026-11-08", points: 1 }, "hidden"],
+    ["no points today", "biel", { date: DAY, points: 0 }, "hidden"],
+    ["points that are not a number", "biel", { date: DAY, points: "1" }, "hidden"],
+    ["no score at all", "biel", undefined, "hidden"],
+  ])("%s", (_name, uid, today, expected) => {
+    expect(getKudosState(uid, today, DAY, thanked)).toBe(expected);
+  });
+});
+
+describe("listFriendsByName", () => {
+  const people = [
+    { uid: "u1", username: "Òscar" },
+    { uid: "u2", username: "Zoe" },
+    { uid: "u3", username: "anna" },
+    { uid: "u4", username: "Èric" },
+    { uid: "u0", username: "Bernat" },
+    { uid: "u5", username: "Bernat" },
+  ];
+  const byUid = Object.fromEntries(people.map((p) => [p.uid, p]));
+  const order = ["u5", "u1", "u2", "gone", "u3", "u4", "u0"];
+
+  it.each([
+    ["a record of profiles", byUid],
+    ["a map of profiles", new Map(Object.entries(byUid))],
+  ])("sorts %s alphabetically and leaves out friends without a profile", (_name, profiles) => {
+    expect(listFriendsByName(order, profiles, "ca-ES").map((p) => p.uid)).toEqual(["u3", "u0", "u5", "u4", "u1", "u2"]);
+  });
+
+  it("lists nobody whose profile has not loaded", () => {
+    expect(listFriendsByName(["constructor", "toString"], {}, "ca-ES")).toEqual([]);
+  });
+});

@@ -1,0 +1,69 @@
+import type { DayKey } from "../core/dates";
+import { getLocale } from "../core/translate";
+
+/** The provisional score a friend's profile holds for their current day. */
+export interface FriendDayScore {
+  date?: unknown;
+  points?: unknown;
+}
+
+/** A kudos this user sent: to whom, for which day. */
+export interface KudosSentRecord {
+  to: string;
+  date: DayKey;
+}
+
+/** "hidden": nothing to congratulate; "sent": already congratulated today; "offered": a kudos can be given. */
+export type KudosState = "hidden" | "sent" | "offered";
+
+/** The friends this user already congratulated on the app day. */
+export function listThankedOn(sent: readonly KudosSentRecord[], appDay: DayKey): Set<string> {
+  return new Set(sent.filter((k) => k.date === appDay).map((k) => k.to));
+}
+
+/** A friend earned points on the app day: a score dated yesterday offers nothing today. */
+export function hasScoredOn(today: FriendDayScore | null | undefined, appDay: DayKey): boolean {
+  return today?.date === appDay && typeof today.points === "number" && today.points > 0;
+}
+
+export function getKudosState(
+  friendUid: string,
+  today: FriendDayScore | null | undefined,
+  appDay: DayKey,
+  thanked: ReadonlySet<string>,
+): KudosState {
+  if (!hasScoredOn(today, appDay)) return "hidden";
+  return thanked.has(friendUid) ? "sent" : "offered";
+}
+
+export interface FriendProfile {
+  uid: string;
+  username?: string;
+}
+
+type ProfileLookup<P> = ReadonlyMap<string, P> | Readonly<Record<string, P | undefined>>;
+
+const lookUp = <P>(profiles: ProfileLookup<P>, uid: string): P | undefined =>
+  profiles instanceof Map
+    ? profiles.get(uid)
+    : Object.hasOwn(profiles, uid)
+      ? (profiles as Record<string, P | undefined>)[uid]
+      : undefined;
+
+/**
+ * The friends whose profile has loaded, by username in the current language's alphabetical order; a friend
+ * without a profile is neither listed nor counted. Equal names keep one order on every device, by uid.
+ */
+export function listFriendsByName<P extends FriendProfile>(
+  friendUids: readonly string[],
+  profiles: ProfileLookup<P>,
+  locale: string = getLocale(),
+): P[] {
+  const collator = new Intl.Collator(locale);
+  return friendUids
+    .map((uid) => lookUp(profiles, uid))
+    .filter((p): p is P => p !== undefined)
+    .sort(
+      (a, b) => collator.compare(a.username ?? "", b.username ?? "") || (a.uid < b.uid ? -1 : a.uid > b.uid ? 1 : 0),
+    );
+}
