@@ -117,7 +117,13 @@ async function benchStored(mod, vite, sessions) {
         batch.set(doc(db, "users", uid, "sessions", `${s.date}_${s.dayId}`), s);
       await batch.commit();
     }
-    const { fetchRecentSessions } = mod.sessions;
+    const { collection, getDocs, limit, orderBy, query } = await import("firebase/firestore");
+    const fetchRecentSessions = async (uid, count) => {
+      const snap = await getDocs(
+        query(collection(db, "users", uid, "sessions"), orderBy("date", "desc"), limit(count)),
+      );
+      return snap.docs.map((d) => d.data());
+    };
     const links = mod.links.EMPTY_EXERCISE_LINKS;
     const load = [];
     const whole = [];
@@ -149,10 +155,9 @@ try {
     fixtures: await load("/src/training/fixtures.ts"),
     dates: await load("/src/core/dates.ts"),
     weekdays: await load("/src/training/weekdays.ts"),
-    dayEvaluation: await load("/src/progress/dayEvaluation.ts"),
+    dayEvaluation: await load("/src/training/dayEvaluation.ts"),
     history: await load("/src/training/exerciseHistory.ts"),
     links: await load("/src/training/exerciseLinks.ts"),
-    sessions: await load("/src/training/sessions.ts"),
   };
   const { routine, sessions } = buildHistory(mod);
   console.log(`training bench: ${sessions.length} sessions, ${ROUNDS} rounds each`);

@@ -24,7 +24,7 @@ vi.mock("../core/environment", async (importOriginal) => ({
   isInstalledWebApp: () => gate.installed,
 }));
 vi.mock("../core/auth", () => ({
-  watchAuth: () => gate.auth as AuthState,
+  useAuth: () => gate.auth as AuthState,
   needsEmailVerification: (user: { emailVerified: boolean }) => !user.emailVerified,
 }));
 vi.mock("../screens/LoginScreen", () => ({ LoginScreen: () => <p>login screen</p> }));

@@ -1,15 +1,19 @@
 import type { User } from "firebase/auth";
 import { useEffect } from "react";
 import { Route, Routes, useLocation } from "react-router";
-import { needsEmailVerification, watchAuth } from "../core/auth";
+import { whenSignedOut } from "../core/accounts";
+import { needsEmailVerification, useAuth } from "../core/auth";
 import { BACKEND_CONFIGURED, PRODUCT_NAME } from "../core/buildSettings";
 import { isInstalledWebApp, isWeb } from "../core/environment";
-import { watchSettings } from "../core/settings";
+import { clearLiveStores } from "../core/liveStore";
+import { useSettings } from "../core/settings";
 import { translate } from "../core/translate";
 import { LandingScreen } from "../screens/LandingScreen";
 import { LoginScreen } from "../screens/LoginScreen";
 import { VerifyEmailScreen } from "../screens/VerifyEmailScreen";
-import { resendUnsavedSessions } from "../training/unsavedSessions";
+import { forgetSessionStores } from "../training/sessionStore";
+import { flushAllSessionWrites, resendUnsavedSessions } from "../training/sessionWrites";
+import { forgetUnsavedSessions } from "../training/unsavedSessions";
 import { BackendMissingNotice } from "./BackendMissingNotice";
 import { RotateNotice } from "./RotateNotice";
 import { ScreenErrorBoundary } from "./ScreenErrorBoundary";
@@ -23,13 +27,22 @@ import {
   TEST_ROUTES,
 } from "./shellTables";
 
+// Nothing of one account stays for the next one on a shared device: what is pending is handed to the database
+// client (it sends it when that account signs in again), and the device's copies and the stores' values go.
+whenSignedOut((uid) => {
+  flushAllSessionWrites();
+  forgetUnsavedSessions(uid);
+  forgetSessionStores();
+  clearLiveStores();
+});
+
 /** Only these exact paths show the landing page to a visitor; "/descarrega/" is not one of them. */
 const LANDING_PATHS = new Set(["/", "/descarrega"]);
 
 /** The gate: the first test that applies decides what the whole page shows. */
 export function AppRoot() {
   const { pathname } = useLocation();
-  const { user, loading } = watchAuth();
+  const { user, loading } = useAuth();
 
   if (!BACKEND_CONFIGURED) return <BackendMissingNotice />;
   if (isWeb() && !isInstalledWebApp() && LANDING_PATHS.has(pathname)) return <LandingScreen />;
@@ -41,7 +54,7 @@ export function AppRoot() {
 }
 
 function AppShell({ user, pathname }: { user: User; pathname: string }) {
-  const { introSeen } = watchSettings();
+  const { introSeen } = useSettings();
   const uid = user.uid;
   // A page closed or reloaded right after an edit may have left its last session write unsent.
   useEffect(() => resendUnsavedSessions(uid), [uid]);

@@ -13,11 +13,11 @@ const live = vi.hoisted(() => ({
 }));
 
 vi.mock("./navSources", () => ({
-  watchActiveRoutineName: () => live.routine,
-  watchClaimTotal: () => live.claims,
-  watchRankedHint: () => live.rank,
-  watchIncomingRequestCount: () => live.requests,
-  watchUnreadChatCount: () => live.unread,
+  useActiveRoutineName: () => live.routine,
+  useClaimTotal: () => live.claims,
+  useRankedHint: () => live.rank,
+  useIncomingRequestCount: () => live.requests,
+  useUnreadChatCount: () => live.unread,
 }));
 
 function renderNav(path = "/") {

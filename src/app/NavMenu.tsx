@@ -5,7 +5,7 @@ import { translate } from "../core/translate";
 import { useEscapeKey } from "./escapeKey";
 import { findCurrentDestination, NAV_DESTINATIONS, type NavDestination, type NavHintData } from "./navDestinations";
 import { NavIcon } from "./navIcons";
-import { watchActiveRoutineName, watchClaimTotal, watchRankedHint } from "./navSources";
+import { useActiveRoutineName, useClaimTotal, useRankedHint } from "./navSources";
 import "./navMenu.css";
 
 export interface NavMenuProps {
@@ -50,10 +50,10 @@ export function NavMenu({ uid, friendBadge = 0 }: NavMenuProps) {
     setOpenedAt(pathname);
     setOpen(false);
   }
-  const claims = watchClaimTotal(uid);
+  const claims = useClaimTotal(uid);
   const hintData: NavHintData = {
-    activeRoutineName: watchActiveRoutineName(),
-    rankText: watchRankedHint(uid),
+    activeRoutineName: useActiveRoutineName(),
+    rankText: useRankedHint(uid),
     friendBadge,
   };
   const current = findCurrentDestination(pathname);

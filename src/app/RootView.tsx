@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { BrowserRouter } from "react-router";
 import { AuthProvider } from "../core/auth";
-import { syncThemeAttribute, watchSettings } from "../core/settings";
+import { useSettings, useThemeAttribute } from "../core/settings";
 import { installTapSounds } from "../core/tapSounds";
 import { startTextAutoFit } from "../core/textAutoFit";
 import { getCurrentLanguage } from "../core/translate";
@@ -12,8 +12,8 @@ import { ScreenErrorBoundary } from "./ScreenErrorBoundary";
 const PAGE_BEHAVIOURS: ReadonlyArray<() => () => void> = [installTapSounds, startTextAutoFit];
 
 export function RootView() {
-  syncThemeAttribute();
-  watchSettings(); // renders again on every settings change, so a new `lang` reaches the page at once
+  useThemeAttribute();
+  useSettings(); // renders again on every settings change, so a new `lang` reaches the page at once
   const lang = getCurrentLanguage();
 
   useEffect(() => {

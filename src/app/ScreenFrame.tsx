@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from "react";
 import { Link, useLocation } from "react-router";
-import { getSettings, updateSettings, watchSettings } from "../core/settings";
+import { getSettings, updateSettings, useSettings } from "../core/settings";
 import { translate } from "../core/translate";
 import { HelpTourOverlay } from "./HelpTourOverlay";
 import { markTourSeen, shouldOpenTourByItself, TOUR_AUTO_OPEN_MS } from "./helpTourRules";
@@ -35,7 +35,7 @@ function BackChevron() {
 /** The frame of every main screen: back link, header with title, actions and "?", the content, and the route's help tour. */
 export function ScreenFrame({ title, back, actions, children }: ScreenFrameProps) {
   const { pathname } = useLocation();
-  const { showHelpButtons, introSeen } = watchSettings();
+  const { showHelpButtons, introSeen } = useSettings();
   const tour = useMemo(() => findHelpTour(pathname), [pathname]);
   const [open, setOpen] = useState(false);
   const helpOn = showHelpButtons !== false;

@@ -1,27 +1,27 @@
 // The live data behind the navigation pill's hints and badges, one narrow reader each. The routines
 // exist; the pass claims, the ranked profile, friend requests and chats are not stored by this app
 // yet, so their readers give the no-data answer until those modules can be read here.
-import { watchRoutines } from "../training/routines";
+import { useRoutines } from "../training/routines";
 
-export function watchActiveRoutineName(): string | undefined {
-  return watchRoutines().active?.name;
+export function useActiveRoutineName(): string | undefined {
+  return useRoutines().active?.name;
 }
 
 /** Pass rewards plus weekly missions ready to claim. */
-export function watchClaimTotal(_uid: string): number {
+export function useClaimTotal(_uid: string): number {
   return 0;
 }
 
 /** The rank text for the ranked profile's total points, or nothing while it has no points in any muscle. */
-export function watchRankedHint(_uid: string): string | undefined {
+export function useRankedHint(_uid: string): string | undefined {
   return undefined;
 }
 
-export function watchIncomingRequestCount(_uid: string): number {
+export function useIncomingRequestCount(_uid: string): number {
   return 0;
 }
 
 /** The user's chats whose last message, from the other member, came after the user last read them. */
-export function watchUnreadChatCount(_uid: string): number {
+export function useUnreadChatCount(_uid: string): number {
   return 0;
 }

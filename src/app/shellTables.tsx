@@ -9,7 +9,7 @@ import { RoutineEditorScreen } from "../screens/RoutineEditorScreen";
 import { RoutineListScreen } from "../screens/RoutineListScreen";
 import { RoutineScreen } from "../screens/RoutineScreen";
 import { TodayScreen } from "../screens/TodayScreen";
-import { ExerciseLinksKeeper } from "../training/exerciseLinks";
+import { ExerciseLinksKeeper } from "../training/exerciseLinksStore";
 import { MainNav as NavPill } from "./MainNav";
 
 export interface UidProps {

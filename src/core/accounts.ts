@@ -104,8 +104,17 @@ function waitAtMost(work: Promise<unknown>, ms: number): Promise<void> {
   });
 }
 
+const signOutJobs: ((uid: string | undefined) => void)[] = [];
+
+/** Runs `job` as each sign-out ends the account's session, with its uid; the shell clears the account's data. */
+export function whenSignedOut(job: (uid: string | undefined) => void): void {
+  signOutJobs.push(job);
+}
+
 export async function signOutUser(): Promise<void> {
   const auth = getFirebaseAuth();
-  await waitAtMost(forgetPushToken(auth.currentUser?.uid), PUSH_FORGET_WAIT_MS);
+  const uid = auth.currentUser?.uid;
+  await waitAtMost(forgetPushToken(uid), PUSH_FORGET_WAIT_MS);
+  for (const job of signOutJobs) job(uid);
   await signOut(auth);
 }

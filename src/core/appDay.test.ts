@@ -8,7 +8,7 @@ import {
   readLiveWorkout,
   recordLiveWorkout,
   subscribeAppDay,
-  watchAppDay,
+  useAppDay,
 } from "./appDay";
 
 /** A local moment on a day of December 2026 (28 = the "today" of these tests). */
@@ -113,7 +113,7 @@ describe("app-day notifications", () => {
   it("moves the app day back to yesterday when a late workout is reopened at 02:00", () => {
     vi.useFakeTimers({ now: at(28, 2) });
     storeRecord({ at: at(27, 21), complete: true });
-    const { result } = renderHook(() => watchAppDay());
+    const { result } = renderHook(() => useAppDay());
     expect(result.current).toBe("2026-12-28");
     act(() => recordLiveWorkout("2026-12-27", false));
     expect(result.current).toBe("2026-12-27");
@@ -122,7 +122,7 @@ describe("app-day notifications", () => {
   it("wakes the listeners when an edit moves the app day without a change of result", () => {
     vi.useFakeTimers({ now: at(28, 2) });
     storeRecord({ at: at(27, 21), complete: false });
-    const { result } = renderHook(() => watchAppDay());
+    const { result } = renderHook(() => useAppDay());
     expect(result.current).toBe("2026-12-27");
     act(() => recordLiveWorkout("2026-12-28", false));
     expect(result.current).toBe("2026-12-28");
@@ -143,7 +143,7 @@ describe("the wake-up timer", () => {
   it("fires at 05:00:01 and moves the screens to today", () => {
     vi.useFakeTimers({ now: at(28, 4, 30) });
     storeRecord({ at: at(27, 18) });
-    const { result } = renderHook(() => watchAppDay());
+    const { result } = renderHook(() => useAppDay());
     expect(result.current).toBe("2026-12-27");
     act(() => vi.advanceTimersByTime(30 * 60_000));
     expect(result.current).toBe("2026-12-27");
@@ -211,7 +211,7 @@ describe("the page triggers", () => {
   it("move the day at once on return to the page after the device slept past 05:00", () => {
     vi.useFakeTimers({ now: at(28, 3) });
     storeRecord({ at: at(27, 22) });
-    const { result } = renderHook(() => watchAppDay());
+    const { result } = renderHook(() => useAppDay());
     expect(result.current).toBe("2026-12-27");
     // The device slept: the clock jumped without the timer firing.
     vi.setSystemTime(at(28, 5, 20));

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from "react";
-import { addDays, type DayKey, formatDayKey } from "./dates";
+import { addDays, type DayKey, formatDayKey, isDayKey } from "./dates";
 import { readStorage, writeStorage } from "./storage";
 
 // "Today" for training: a workout begun in the evening that runs past midnight still counts for the
@@ -22,12 +22,10 @@ export interface LiveWorkoutRecord {
   complete: boolean;
 }
 
-const DAY_KEY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
-
 function toLiveWorkoutRecord(value: unknown): LiveWorkoutRecord | undefined {
   if (!value || typeof value !== "object") return undefined;
   const { date, at, complete } = value as Record<string, unknown>;
-  if (typeof date !== "string" || !DAY_KEY_PATTERN.test(date)) return undefined;
+  if (!isDayKey(date)) return undefined;
   if (typeof at !== "number" || !Number.isFinite(at) || typeof complete !== "boolean") return undefined;
   return { date, at, complete };
 }
@@ -123,6 +121,6 @@ function readAppDay(): DayKey {
 }
 
 /** The app day as live state; the snapshot is the key text, so a wake-up that changes nothing renders nothing. */
-export function watchAppDay(): DayKey {
+export function useAppDay(): DayKey {
   return useSyncExternalStore(subscribeAppDay, readAppDay, readAppDay);
 }

@@ -1,9 +1,9 @@
 import { cleanup, render, renderHook, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { AuthProvider, needsEmailVerification, watchAuth } from "./auth";
+import { AuthProvider, needsEmailVerification, useAuth } from "./auth";
 
 function Probe() {
-  const { user, loading } = watchAuth();
+  const { user, loading } = useAuth();
   return <p>{`${user === null ? "nobody" : "someone"} ${loading ? "loading" : "ready"}`}</p>;
 }
 
@@ -24,11 +24,11 @@ describe("needsEmailVerification", () => {
   });
 });
 
-describe("watchAuth", () => {
+describe("useAuth", () => {
   afterEach(cleanup);
 
   it("reads as loading with nobody outside any provider", () => {
-    const { result } = renderHook(() => watchAuth());
+    const { result } = renderHook(() => useAuth());
     expect(result.current).toEqual({ user: null, loading: true });
   });
 

@@ -29,7 +29,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   return <AuthContext.Provider value={state}>{children}</AuthContext.Provider>;
 }
 
-export function watchAuth(): AuthState {
+export function useAuth(): AuthState {
   return useContext(AuthContext);
 }
 

@@ -4,6 +4,11 @@ import { getLocale } from "./translate";
 export type DayKey = string;
 
 const pad2 = (n: number) => String(n).padStart(2, "0");
+const DAY_KEY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
+
+export function isDayKey(value: unknown): value is DayKey {
+  return typeof value === "string" && DAY_KEY_PATTERN.test(value);
+}
 
 export function formatDayKey(date: Date = new Date()): DayKey {
   return `${String(date.getFullYear()).padStart(4, "0")}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;

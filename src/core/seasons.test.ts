@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { addDays } from "./dates";
 import {
-  addDaysUtc,
   computeSeasonEnd,
   findCurrentSeason,
   findPreviousSeason,
@@ -102,10 +102,10 @@ describe.each(ZONES)("the season calendar in %s", (zone) => {
 
   it("adds days across month, year and leap-day ends", () => {
     inZone();
-    expect(addDaysUtc("2026-12-31", 1)).toBe("2027-01-01");
-    expect(addDaysUtc("2028-02-28", 1)).toBe("2028-02-29");
-    expect(addDaysUtc("2027-03-01", -1)).toBe("2027-02-28");
-    expect(addDaysUtc("2027-03-27", 2)).toBe("2027-03-29");
+    expect(addDays("2026-12-31", 1)).toBe("2027-01-01");
+    expect(addDays("2028-02-28", 1)).toBe("2028-02-29");
+    expect(addDays("2027-03-01", -1)).toBe("2027-02-28");
+    expect(addDays("2027-03-27", 2)).toBe("2027-03-29");
   });
 });
 

@@ -1,4 +1,4 @@
-import type { DayKey } from "./dates";
+import { addDays, type DayKey, isDayKey } from "./dates";
 
 // All arithmetic reads a day key as 12:00 UTC of its date: whole days added to noon never cross a
 // date line or a daylight-saving change, so every device gets the same calendar.
@@ -18,17 +18,10 @@ export const SEASONS: readonly Season[] = Object.freeze([
 
 /** Seasons after the fixed ones follow on, each this long. */
 const LATER_SEASON_WEEKS = 8;
-const DAY_MS = 86_400_000;
-const DAY_KEY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
-
-export function addDaysUtc(key: DayKey, n: number): DayKey {
-  const [y, m, d] = key.split("-").map(Number);
-  return new Date(Date.UTC(y, m - 1, d, 12) + n * DAY_MS).toISOString().slice(0, 10);
-}
 
 /** The first day after the season: it covers its start up to the day before. */
 export function computeSeasonEnd(season: Season): DayKey {
-  return addDaysUtc(season.start, season.weeks * 7);
+  return addDays(season.start, season.weeks * 7);
 }
 
 export function getSeasonNumber(season: Season): number {
@@ -41,7 +34,7 @@ export function getSeasonNumber(season: Season): number {
 export function listSeasonsUntil(date: DayKey): Season[] {
   const seasons = [...SEASONS];
   // A text that is no day key would compare after every date and never stop the chain.
-  if (DAY_KEY_PATTERN.test(date)) {
+  if (isDayKey(date)) {
     let last = seasons[seasons.length - 1];
     let end = computeSeasonEnd(last);
     while (date >= end) {

@@ -6,9 +6,9 @@ import {
   reloadSettingsForTest,
   SETTINGS_KEY,
   subscribeSettings,
-  syncThemeAttribute,
   updateSettings,
-  watchSettings,
+  useSettings,
+  useThemeAttribute,
 } from "./settings";
 
 function storeText(text: string | undefined) {
@@ -125,15 +125,15 @@ describe("updateSettings", () => {
 });
 
 function ThemeLabel() {
-  return <span>{watchSettings().theme}</span>;
+  return <span>{useSettings().theme}</span>;
 }
 
 function Themed() {
-  syncThemeAttribute();
+  useThemeAttribute();
   return null;
 }
 
-describe("watchSettings", () => {
+describe("useSettings", () => {
   it("renders again with each new record", () => {
     render(<ThemeLabel />);
     expect(screen.getByText("system")).toBeInTheDocument();
@@ -142,7 +142,7 @@ describe("watchSettings", () => {
   });
 });
 
-describe("syncThemeAttribute", () => {
+describe("useThemeAttribute", () => {
   type Listener = () => void;
   let prefersDark = false;
   const listeners = new Set<Listener>();

@@ -69,7 +69,7 @@ export function subscribeSettings(listener: (settings: AppSettings) => void): ()
   };
 }
 
-export function watchSettings(): AppSettings {
+export function useSettings(): AppSettings {
   return useSyncExternalStore(subscribeSettings, getSettings, getSettings);
 }
 
@@ -79,8 +79,8 @@ export function reloadSettingsForTest(): void {
 }
 
 /** Keeps `data-theme` on the page's root at "light" or "dark"; "system" follows the device live. */
-export function syncThemeAttribute(): void {
-  const { theme } = watchSettings();
+export function useThemeAttribute(): void {
+  const { theme } = useSettings();
   useEffect(() => {
     const root = document.documentElement;
     const query = typeof matchMedia === "function" ? matchMedia("(prefers-color-scheme: dark)") : undefined;

@@ -49,12 +49,12 @@ export function showErrorToast(text: string): void {
   showToast(text, "error");
 }
 
-export function watchToasts(): readonly Toast[] {
+export function useToasts(): readonly Toast[] {
   return useSyncExternalStore(subscribeToasts, getToasts, getToasts);
 }
 
 export function ToastHost() {
-  const list = watchToasts();
+  const list = useToasts();
   return (
     <div className="toaster" role="status" aria-live="polite">
       {list.map((toast) => (

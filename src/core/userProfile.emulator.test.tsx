@@ -1,15 +1,11 @@
 // @vitest-environment jsdom
+
 import { cleanup, renderHook, waitFor } from "@testing-library/react";
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { adminFirestore, clearEmulatorData, closeAdminFirestore, signInTestUser } from "../../test/firebaseTestEnv";
+import { useUserProfile } from "./profileStore";
 import { updateSettings } from "./settings";
-import {
-  ensureUserProfile,
-  FRIEND_ID_ALPHABET,
-  type ProfileAccount,
-  updateUserProfile,
-  watchUserProfile,
-} from "./userProfile";
+import { ensureUserProfile, FRIEND_ID_ALPHABET, type ProfileAccount, updateUserProfile } from "./userProfile";
 
 let uid: string;
 
@@ -134,9 +130,9 @@ describe("ensureUserProfile", () => {
   });
 });
 
-describe("watchUserProfile and updateUserProfile", () => {
+describe("useUserProfile and updateUserProfile", () => {
   it("follows the profile with its uid, and an update keeps the other fields", async () => {
-    const { result } = renderHook(() => watchUserProfile(uid));
+    const { result } = renderHook(() => useUserProfile(uid));
     await waitFor(() => expect(result.current).toBeNull());
     await ensureUserProfile(account(), "Anna");
     await waitFor(() => expect(result.current).toMatchObject({ uid, username: "Anna", jokers: 2 }));
@@ -145,7 +141,7 @@ describe("watchUserProfile and updateUserProfile", () => {
   });
 
   it("reads nothing without a uid", () => {
-    const { result } = renderHook(() => watchUserProfile(undefined));
+    const { result } = renderHook(() => useUserProfile(undefined));
     expect(result.current).toBeUndefined();
   });
 

@@ -1,5 +1,4 @@
 import {
-  type DocumentSnapshot,
   doc,
   getDoc,
   runTransaction,
@@ -8,9 +7,7 @@ import {
   type UpdateData,
   updateDoc,
 } from "firebase/firestore";
-import { useMemo } from "react";
 import { getDb } from "./firebase";
-import { useLiveDoc } from "./liveQuery";
 import { chooseUsername, generateFriendId, START_JOKERS } from "./newProfile";
 import { translate } from "./translate";
 
@@ -21,6 +18,9 @@ export interface ProfileMascot {
   mascotId: string;
   pose: string;
   weightSource: "pr" | "last";
+  /** The weight or distance the mascot shows; absent until the first sync. */
+  displayValue?: number;
+  plates?: string;
   [field: string]: unknown;
 }
 
@@ -125,16 +125,6 @@ export async function ensureUserProfile(account: ProfileAccount, typedName?: str
     if (outcome !== "taken") return;
   }
   throw new Error(translate("No s'ha pogut generar un ID d'amic. Torna-ho a provar."));
-}
-
-function toUserProfile(snap: DocumentSnapshot): UserProfile {
-  return { ...(snap.data() as StoredUserProfile), uid: snap.id };
-}
-
-/** A user's profile, live: undefined while loading or without a uid, null when missing or unreadable. */
-export function watchUserProfile(uid: string | null | undefined): UserProfile | null | undefined {
-  const ref = useMemo(() => (uid ? profileRef(uid) : null), [uid]);
-  return useLiveDoc(ref, toUserProfile, { context: "Error llegint el perfil" });
 }
 
 /** A partial update: other fields stay, and it fails when the profile does not exist. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { getAppDay, LIVE_WORKOUT_KEY } from "../core/appDay";
 import { removeStorage, writeStorage } from "../core/storage";
-import { EMPTY_EXERCISE_LINKS, type ExerciseLinks } from "../training/exerciseLinks";
+import { EMPTY_EXERCISE_LINKS, type ExerciseLinks } from "../training/exerciseLinksRules";
 import { exercise, gymDay, gymSession, routine } from "../training/fixtures";
 import { makeExerciseKey } from "../training/nameMatching";
 import type { WorkoutSession } from "../training/session";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { EMPTY_EXERCISE_LINKS, type ExerciseLinks } from "../training/exerciseLinks";
+import { EMPTY_EXERCISE_LINKS, type ExerciseLinks } from "../training/exerciseLinksRules";
 import { exercise, gymDay, routine, swimSeries, swimSession } from "../training/fixtures";
 import { makeExerciseKey } from "../training/nameMatching";
 import type { WorkoutSession } from "../training/session";

@@ -2,7 +2,7 @@ import { getAppDay } from "../core/appDay";
 import type { DayKey } from "../core/dates";
 import { getLocale } from "../core/translate";
 import { computeSwimMeters } from "../training/dayResult";
-import { type ExerciseLinks, getExerciseDisplayName, resolveExerciseRoot } from "../training/exerciseLinks";
+import { type ExerciseLinks, getExerciseDisplayName, resolveExerciseRoot } from "../training/exerciseLinksRules";
 import type { Routine } from "../training/routine";
 import type { WorkoutSession } from "../training/session";
 import { formatDecimal } from "../training/trainingFormat";

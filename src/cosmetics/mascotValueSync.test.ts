@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { ProfileMascot } from "../core/userProfile";
-import { EMPTY_EXERCISE_LINKS } from "../training/exerciseLinks";
+import { EMPTY_EXERCISE_LINKS } from "../training/exerciseLinksRules";
 import type { WorkoutSession } from "../training/session";
 import { type MascotValueSyncState, planMascotValueWrite, shouldWriteDisplayValue } from "./mascotValueSync";
 
@@ -62,6 +62,8 @@ describe("planMascotValueWrite", () => {
   });
 
   it("replaces a stored value that is not a number", () => {
-    expect(planMascotValueWrite(state({ loadout: { ...loadout, displayValue: "90" } }))?.displayValue).toBe(90);
+    expect(
+      planMascotValueWrite(state({ loadout: { ...loadout, displayValue: "90" as unknown as number } }))?.displayValue,
+    ).toBe(90);
   });
 });

@@ -1,5 +1,5 @@
 import type { DayKey } from "../core/dates";
-import type { ExerciseLinks } from "../training/exerciseLinks";
+import type { ExerciseLinks } from "../training/exerciseLinksRules";
 import type { Routine } from "../training/routine";
 import type { WorkoutSession } from "../training/session";
 import {

@@ -4,7 +4,7 @@ export const STREAK_POINTS: Readonly<Record<DayResult, number>> = { full: 1, hal
 
 export const XP_RULES = { full: 100, half: 50, creatine: 10, dailyCap: 110, perLevel: 250, maxLevel: 30 } as const;
 
-export const START_JOKERS = 2;
+export { START_JOKERS } from "../core/newProfile";
 export const MAX_JOKERS = 3;
 /** How many days before the app day a closing run may start. */
 export const STREAK_LOOKBACK_DAYS = 60;

@@ -1,7 +1,7 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { recordExerciseRename } from "../training/exerciseLinks";
+import { recordExerciseRename } from "../training/exerciseLinksStore";
 import { reportUnknownExerciseNames } from "../training/exerciseNameCatalogue";
 import { exercise, gymDay, routine } from "../training/fixtures";
 import type { RoutineDay } from "../training/routine";
@@ -9,12 +9,12 @@ import { removeRoutineDay, saveRoutineDay } from "../training/routines";
 import { setLiveRoutines } from "./routine/fakeRoutines";
 import { currentPath, renderRoutineScreens } from "./routine/routineScreensTestKit";
 
-vi.mock("../core/auth", () => ({ watchAuth: () => ({ user: { uid: "u1" }, loading: false }) }));
-vi.mock("../training/exerciseLinks", () => ({ recordExerciseRename: vi.fn(async () => {}) }));
+vi.mock("../core/auth", () => ({ useAuth: () => ({ user: { uid: "u1" }, loading: false }) }));
+vi.mock("../training/exerciseLinksStore", () => ({ recordExerciseRename: vi.fn(async () => {}) }));
 vi.mock("../training/exerciseNameCatalogue", () => ({ reportUnknownExerciseNames: vi.fn() }));
 vi.mock("../training/routines", async () => {
   const fake = await import("./routine/fakeRoutines");
-  return { watchRoutines: fake.fakeWatchRoutines, saveRoutineDay: vi.fn(), removeRoutineDay: vi.fn() };
+  return { useRoutines: fake.fakeWatchRoutines, saveRoutineDay: vi.fn(), removeRoutineDay: vi.fn() };
 });
 
 afterEach(() => vi.clearAllMocks());

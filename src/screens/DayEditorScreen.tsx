@@ -1,14 +1,14 @@
 import { useCallback, useState } from "react";
 import { useNavigate, useParams } from "react-router";
 import { ScreenFrame } from "../app/ScreenFrame";
-import { watchAuth } from "../core/auth";
+import { useAuth } from "../core/auth";
 import { translate } from "../core/translate";
 import { createDayDraft, type DayDraft, toDayDraft, toggleWeekday } from "../training/dayDraft";
 import { listExerciseRenames, validateDayDraft } from "../training/dayValidation";
-import { recordExerciseRename } from "../training/exerciseLinks";
+import { recordExerciseRename } from "../training/exerciseLinksStore";
 import { reportUnknownExerciseNames } from "../training/exerciseNameCatalogue";
 import type { DayType, PlannedSwimSeries, RoutineExercise } from "../training/routine";
-import { removeRoutineDay, saveRoutineDay, watchRoutines } from "../training/routines";
+import { removeRoutineDay, saveRoutineDay, useRoutines } from "../training/routines";
 import { WEEKDAY_ABBREVIATIONS, WEEKDAY_NAMES } from "../training/weekdays";
 import { ConfirmDeleteButton } from "./routine/ConfirmDeleteButton";
 import { GymExerciseFields } from "./routine/GymExerciseFields";
@@ -24,8 +24,8 @@ export function DayEditorScreen() {
   const { rid = "", did } = useParams();
   const isNew = !did;
   const navigate = useNavigate();
-  const uid = watchAuth().user?.uid;
-  const { routines, loading } = watchRoutines();
+  const uid = useAuth().user?.uid;
+  const { routines, loading } = useRoutines();
   const routine = routines.find((r) => r.id === rid);
   const storedDay = did ? routine?.days.find((d) => d.id === did) : undefined;
 

@@ -2,14 +2,14 @@ import { memo, type TouchEvent, useCallback, useEffect, useRef, useState } from 
 import { useNavigate, useParams } from "react-router";
 import { ScreenFrame } from "../app/ScreenFrame";
 import { getAppDay } from "../core/appDay";
-import { watchAuth } from "../core/auth";
+import { useAuth } from "../core/auth";
 import { playFeedback } from "../core/feedback";
 import { translate } from "../core/translate";
-import { loadExerciseHistory } from "../training/exerciseHistory";
+import { useExerciseHistory } from "../training/exerciseHistory";
 import { getExerciseKind } from "../training/exerciseKinds";
-import { watchRoutines } from "../training/routines";
+import { useRoutines } from "../training/routines";
 import type { LoggedSet } from "../training/session";
-import { watchWorkoutSession } from "../training/sessionEditor";
+import { useSessionEditor } from "../training/sessionEditor";
 import { countDone, findSessionEntry, pickCurrentKg } from "../training/setEdits";
 import { readSwipe, type TouchPoint } from "../training/swipe";
 import { formatPrescription } from "../training/trainingFormat";
@@ -33,17 +33,17 @@ const LinkedCard = memo(LinkedExercisesCard);
 export function ExerciseLogScreen() {
   const { dayId = "", exId = "" } = useParams();
   const navigate = useNavigate();
-  const uid = watchAuth().user?.uid;
+  const uid = useAuth().user?.uid;
   // Fixed for as long as the screen is open, even across midnight.
   const [date] = useState(() => getAppDay());
-  const { active, loading: routinesLoading } = watchRoutines();
+  const { active, loading: routinesLoading } = useRoutines();
   const day = active?.days.find((d) => d.id === dayId);
   const exercises = day?.exercises ?? [];
   const index = exercises.findIndex((e) => e.id === exId);
   const exercise = index >= 0 ? exercises[index] : undefined;
 
-  const editor = watchWorkoutSession(uid, date, day, active?.id);
-  const history = loadExerciseHistory(uid, exercise?.name, date);
+  const editor = useSessionEditor(uid, date, day, active?.id);
+  const history = useExerciseHistory(uid, exercise?.name, date);
   const rest = useRef<RestTimerHandle>(null);
   const onSetDone = useCallback(() => rest.current?.onSetDone(), []);
   const actions = useExerciseEntry(editor, exercise, history, date, onSetDone);

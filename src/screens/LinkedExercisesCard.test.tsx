@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { EMPTY_EXERCISE_LINKS, type ExerciseLinks } from "../training/exerciseLinks";
+import { EMPTY_EXERCISE_LINKS, type ExerciseLinks } from "../training/exerciseLinksRules";
 import { planLinkedExercises } from "./LinkedExercisesCard";
 
 const links = (overrides: Partial<ExerciseLinks>): ExerciseLinks => ({ ...EMPTY_EXERCISE_LINKS, ...overrides });

@@ -1,20 +1,22 @@
 import { useState } from "react";
-import { watchAuth } from "../core/auth";
+import { useAuth } from "../core/auth";
 import { playFeedback } from "../core/feedback";
 import { showErrorToast, showToast } from "../core/toasts";
 import { translate } from "../core/translate";
 import {
-  clearExerciseRename,
-  dismissLinkSuggestion,
   type ExerciseLinks,
-  linkExercises,
   listLinkedNames,
   resolveExerciseRoot,
   suggestExerciseLinks,
+} from "../training/exerciseLinksRules";
+import {
+  clearExerciseRename,
+  dismissLinkSuggestion,
+  linkExercises,
   unlinkExercise,
-  watchExerciseLinks,
-} from "../training/exerciseLinks";
-import { watchKnownExerciseNames } from "../training/knownExerciseNames";
+  useExerciseLinks,
+} from "../training/exerciseLinksStore";
+import { useKnownExerciseNames } from "../training/knownExerciseNames";
 import { makeExerciseKey } from "../training/nameMatching";
 import "./LinkedExercisesCard.css";
 
@@ -45,9 +47,9 @@ export function planLinkedExercises(name: string, known: readonly string[], link
 }
 
 export function LinkedExercisesCard({ name, manual = false }: { name: string; manual?: boolean }) {
-  const uid = watchAuth().user?.uid;
-  const links = watchExerciseLinks(uid);
-  const known = watchKnownExerciseNames(uid);
+  const uid = useAuth().user?.uid;
+  const links = useExerciseLinks(uid);
+  const known = useKnownExerciseNames(uid);
   const [busy, setBusy] = useState(false);
   const [choice, setChoice] = useState("");
   const trimmed = name.trim();

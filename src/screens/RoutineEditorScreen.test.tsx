@@ -6,11 +6,11 @@ import { addActiveRoutine, deleteRoutineKeepingOneActive, saveRoutine } from "..
 import { setLiveRoutines } from "./routine/fakeRoutines";
 import { currentPath, renderRoutineScreens } from "./routine/routineScreensTestKit";
 
-vi.mock("../core/auth", () => ({ watchAuth: () => ({ user: { uid: "u1" }, loading: false }) }));
+vi.mock("../core/auth", () => ({ useAuth: () => ({ user: { uid: "u1" }, loading: false }) }));
 vi.mock("../training/routines", async () => {
   const fake = await import("./routine/fakeRoutines");
   return {
-    watchRoutines: fake.fakeWatchRoutines,
+    useRoutines: fake.fakeWatchRoutines,
     saveRoutine: vi.fn(),
     addActiveRoutine: vi.fn(),
     deleteRoutineKeepingOneActive: vi.fn(),

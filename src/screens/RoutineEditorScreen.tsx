@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from "react";
 import { Link, useNavigate, useParams } from "react-router";
 import { ScreenFrame } from "../app/ScreenFrame";
-import { watchAuth } from "../core/auth";
+import { useAuth } from "../core/auth";
 import { translate } from "../core/translate";
 import { generateId } from "../training/ids";
 import type { RoutineDay } from "../training/routine";
-import { addActiveRoutine, deleteRoutineKeepingOneActive, saveRoutine, watchRoutines } from "../training/routines";
+import { addActiveRoutine, deleteRoutineKeepingOneActive, saveRoutine, useRoutines } from "../training/routines";
 import { sortDaysByWeekday, WEEKDAY_ABBREVIATIONS } from "../training/weekdays";
 import { ConfirmDeleteButton } from "./routine/ConfirmDeleteButton";
 import { RoutineWeekStrip } from "./routine/RoutineWeekStrip";
@@ -57,8 +57,8 @@ export function RoutineEditorScreen() {
   const { rid } = useParams();
   const isNew = !rid;
   const navigate = useNavigate();
-  const uid = watchAuth().user?.uid;
-  const { routines, loading } = watchRoutines();
+  const uid = useAuth().user?.uid;
+  const { routines, loading } = useRoutines();
   const stored = rid ? routines.find((r) => r.id === rid) : undefined;
 
   const [typed, setTyped] = useState("");

@@ -1,16 +1,16 @@
 import { Link, useNavigate } from "react-router";
 import { ScreenFrame } from "../app/ScreenFrame";
-import { watchAuth } from "../core/auth";
+import { useAuth } from "../core/auth";
 import { translate } from "../core/translate";
-import { duplicateRoutine, setActiveRoutine, watchRoutines } from "../training/routines";
+import { duplicateRoutine, setActiveRoutine, useRoutines } from "../training/routines";
 import { RoutineWeekStrip } from "./routine/RoutineWeekStrip";
 import { describeRoutineDays } from "./routine/routineCounts";
 import "./routine/routineScreens.css";
 
 export function RoutineListScreen() {
   const navigate = useNavigate();
-  const uid = watchAuth().user?.uid;
-  const { routines, active, loading } = watchRoutines();
+  const uid = useAuth().user?.uid;
+  const { routines, active, loading } = useRoutines();
   return (
     <ScreenFrame title={translate("Rutines")} back={{ to: "/rutina", label: translate("Rutina") }}>
       <p className="routine-muted">

@@ -6,10 +6,10 @@ import { duplicateRoutine, setActiveRoutine } from "../training/routines";
 import { setLiveRoutines } from "./routine/fakeRoutines";
 import { currentPath, renderRoutineScreens } from "./routine/routineScreensTestKit";
 
-vi.mock("../core/auth", () => ({ watchAuth: () => ({ user: { uid: "u1" }, loading: false }) }));
+vi.mock("../core/auth", () => ({ useAuth: () => ({ user: { uid: "u1" }, loading: false }) }));
 vi.mock("../training/routines", async () => {
   const fake = await import("./routine/fakeRoutines");
-  return { watchRoutines: fake.fakeWatchRoutines, setActiveRoutine: vi.fn(), duplicateRoutine: vi.fn() };
+  return { useRoutines: fake.fakeWatchRoutines, setActiveRoutine: vi.fn(), duplicateRoutine: vi.fn() };
 });
 
 afterEach(() => vi.clearAllMocks());

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { Link, useLocation } from "react-router";
 import { ScreenFrame } from "../app/ScreenFrame";
 import { translate } from "../core/translate";
-import { watchRoutines } from "../training/routines";
+import { useRoutines } from "../training/routines";
 import { ActiveRoutinePanel } from "./routine/ActiveRoutinePanel";
 import "./routine/routineScreens.css";
 
@@ -15,7 +15,7 @@ export function RoutineScreen() {
   const location = useLocation();
   // The day editor sends the saved day's id along, so the screen opens on it.
   const [selectedId, setSelectedId] = useState(() => readSelectState(location.state));
-  const { routines, active, loading } = watchRoutines();
+  const { routines, active, loading } = useRoutines();
   return (
     <ScreenFrame
       title={translate("Rutina")}

@@ -1,13 +1,14 @@
 import { useMemo, useState } from "react";
 import { Link } from "react-router";
 import { ScreenFrame } from "../app/ScreenFrame";
-import { watchAppDay } from "../core/appDay";
-import { watchAuth } from "../core/auth";
+import { useAppDay } from "../core/appDay";
+import { useAuth } from "../core/auth";
 import { formatLongDate } from "../core/dates";
+import { useUserProfile } from "../core/profileStore";
 import { translate } from "../core/translate";
 import { listPlannedDays } from "../training/routine";
-import { watchRoutines } from "../training/routines";
-import { watchProfileData, watchSessions } from "../training/sessions";
+import { useRoutines } from "../training/routines";
+import { useSessions } from "../training/sessions";
 import { getWeekdayIndex } from "../training/weekdays";
 import { DaySessionCard } from "./today/DaySessionCard";
 import { RestDayPicker } from "./today/RestDayPicker";
@@ -17,6 +18,8 @@ import "./today/today.css";
 
 /** How many of the newest sessions the screen follows; today's are among them. */
 export const TODAY_SESSION_COUNT = 21;
+/** What the hero lifts before the mascot's shown value has been worked out once. */
+const DEFAULT_HERO_WEIGHT = 60;
 
 function SettingsIcon() {
   return (
@@ -33,22 +36,12 @@ function SettingsIcon() {
   );
 }
 
-function readLoadout(mascot: unknown): { creature?: string; weight: number; plates?: string } {
-  const m = (mascot && typeof mascot === "object" ? mascot : {}) as Record<string, unknown>;
-  const weight = typeof m.displayValue === "number" && m.displayValue > 0 ? m.displayValue : 60;
-  return {
-    creature: typeof m.mascotId === "string" ? m.mascotId : undefined,
-    weight,
-    plates: typeof m.plates === "string" ? m.plates : undefined,
-  };
-}
-
 export function TodayScreen({ mood }: { mood?: HeroMood } = {}) {
-  const uid = watchAuth().user?.uid;
-  const date = watchAppDay();
-  const { loading, active } = watchRoutines();
-  const profile = watchProfileData(uid);
-  const { sessions } = watchSessions(uid, TODAY_SESSION_COUNT);
+  const uid = useAuth().user?.uid;
+  const date = useAppDay();
+  const { loading, active } = useRoutines();
+  const profile = useUserProfile(uid);
+  const { sessions } = useSessions(uid, TODAY_SESSION_COUNT);
   const [pickedId, setPickedId] = useState<string | undefined>(undefined);
 
   const planned = useMemo(() => listPlannedDays(active, getWeekdayIndex(date)), [active, date]);
@@ -57,7 +50,8 @@ export function TodayScreen({ mood }: { mood?: HeroMood } = {}) {
     return picked && !planned.includes(picked) ? [...planned, picked] : planned;
   }, [active, planned, pickedId]);
   const todaySessions = useMemo(() => sessions.filter((s) => s.date === date), [sessions, date]);
-  const loadout = readLoadout(profile?.mascot);
+  const mascot = profile?.mascot;
+  const shownWeight = mascot?.displayValue && mascot.displayValue > 0 ? mascot.displayValue : DEFAULT_HERO_WEIGHT;
 
   let content: React.ReactNode;
   if (loading) content = <p className="today-muted">{translate("Carregant…")}</p>;
@@ -88,9 +82,9 @@ export function TodayScreen({ mood }: { mood?: HeroMood } = {}) {
           <TodayHeroCard
             days={shown}
             todaySessions={todaySessions}
-            creature={loadout.creature}
-            weight={loadout.weight}
-            plates={loadout.plates}
+            creature={mascot?.mascotId}
+            weight={shownWeight}
+            plates={mascot?.plates}
             mood={mood}
           />
         )}

@@ -16,7 +16,7 @@ vi.mock("../core/accounts", async () => {
 });
 
 vi.mock("../core/auth", () => ({
-  watchAuth: () => ({ user: { email: "anna@exemple.cat" }, loading: false }),
+  useAuth: () => ({ user: { email: "anna@exemple.cat" }, loading: false }),
 }));
 
 const reload = vi.fn();

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { checkEmailVerified, describeAuthError, resendVerificationEmail, signOutUser } from "../core/accounts";
-import { watchAuth } from "../core/auth";
+import { useAuth } from "../core/auth";
 import { translate } from "../core/translate";
 import { MascotView } from "../creature/MascotView";
 import "./authScreens.css";
@@ -9,7 +9,7 @@ const RESEND_PAUSE_SECONDS = 60;
 
 /** Shown to a signed-in password account until its address is verified. */
 export function VerifyEmailScreen() {
-  const email = watchAuth().user?.email ?? "";
+  const email = useAuth().user?.email ?? "";
   const [text, setText] = useState("");
   const [busy, setBusy] = useState(false);
   const [countdown, setCountdown] = useState(0);

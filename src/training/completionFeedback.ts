@@ -1,20 +1,16 @@
 import { useCallback, useRef } from "react";
 import { runAfterNextPaint } from "../core/afterPaint";
-import { watchAuth } from "../core/auth";
+import { useAuth } from "../core/auth";
 import type { DayKey } from "../core/dates";
-import { type FeedbackName, playFeedback } from "../core/feedback";
-import { evaluateDay } from "../progress/dayEvaluation";
+import { playFeedback } from "../core/feedback";
+import { evaluateDay } from "./dayEvaluation";
 import type { Routine } from "./routine";
-import { watchRoutines } from "./routines";
+import { useRoutines } from "./routines";
 import type { DayResult, WorkoutSession } from "./session";
-import { watchSessionsOnDate } from "./sessions";
+import { useSessionsOnDate } from "./sessions";
+import type { CompletionFeedback } from "./tickSet";
 
-export type CompletionFeedback = (
-  before: WorkoutSession,
-  after: WorkoutSession,
-  sound: FeedbackName,
-  step?: number,
-) => void;
+export type { CompletionFeedback } from "./tickSet";
 
 function rateSafely(date: DayKey, routine: Routine | undefined, sessions: WorkoutSession[]): DayResult {
   try {
@@ -44,10 +40,10 @@ export function completesDay(
  * the session before and after the tick, so the sound never waits for the write; it is chosen and played
  * right after the frame that shows the tick, which it would otherwise hold back.
  */
-export function bindCompletionFeedback(date: DayKey): CompletionFeedback {
-  const uid = watchAuth().user?.uid;
-  const { active } = watchRoutines();
-  const stored = watchSessionsOnDate(uid, date);
+export function useCompletionFeedback(date: DayKey): CompletionFeedback {
+  const uid = useAuth().user?.uid;
+  const { active } = useRoutines();
+  const stored = useSessionsOnDate(uid, date);
   const current = useRef({ active, stored });
   current.current = { active, stored };
   return useCallback(

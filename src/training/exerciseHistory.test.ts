@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { collectExerciseHistory } from "./exerciseHistory";
-import { EMPTY_EXERCISE_LINKS, type ExerciseLinks } from "./exerciseLinks";
+import { EMPTY_EXERCISE_LINKS, type ExerciseLinks } from "./exerciseLinksRules";
 import { gymDay, gymSession, sets, swimSeries, swimSession } from "./fixtures";
 import type { SessionExercise, WorkoutSession } from "./session";
 

@@ -1,9 +1,9 @@
 import { useMemo } from "react";
 import type { DayKey } from "../core/dates";
-import { useOneShot } from "../core/liveQuery";
-import { type ExerciseLinks, resolveExerciseRoot, watchExerciseLinks } from "./exerciseLinks";
+import { type ExerciseLinks, resolveExerciseRoot } from "./exerciseLinksRules";
+import { useExerciseLinks } from "./exerciseLinksStore";
 import type { ExerciseHistoryEntry, WorkoutSession } from "./session";
-import { fetchRecentSessions } from "./sessions";
+import { useSessions } from "./sessions";
 
 /** How many of the newest sessions the history looks through. */
 export const HISTORY_SESSION_COUNT = 60;
@@ -30,19 +30,16 @@ export function collectExerciseHistory(
   return history;
 }
 
-/** The earlier history of an exercise, or nothing while it loads; a failed read gives an empty history. */
-export function loadExerciseHistory(
+/** The earlier history of an exercise, or nothing while it loads; a failed read gives what was read before. */
+export function useExerciseHistory(
   uid: string | null | undefined,
   name: string | null | undefined,
   before: DayKey,
 ): ExerciseHistoryEntry[] | undefined {
-  const links = watchExerciseLinks(uid ?? undefined);
-  const key = uid && name ? JSON.stringify([uid, name, before]) : null;
-  const sessions = useOneShot(key, () => fetchRecentSessions(uid as string, HISTORY_SESSION_COUNT), {
-    context: "Error llegint l'historial de l'exercici",
-  });
+  const links = useExerciseLinks(uid ?? undefined);
+  const { sessions, loading } = useSessions(uid, HISTORY_SESSION_COUNT);
   return useMemo(() => {
-    if (!name || sessions === undefined) return undefined;
-    return sessions === null ? [] : collectExerciseHistory(sessions, name, before, links);
-  }, [sessions, name, before, links]);
+    if (!name || loading) return undefined;
+    return collectExerciseHistory([...sessions].reverse(), name, before, links);
+  }, [sessions, loading, name, before, links]);
 }

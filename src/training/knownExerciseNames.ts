@@ -1,9 +1,9 @@
 import { useMemo } from "react";
 import { makeExerciseKey } from "./nameMatching";
 import type { Routine } from "./routine";
-import { watchRoutines } from "./routines";
+import { useRoutines } from "./routines";
 import type { WorkoutSession } from "./session";
-import { watchSessions } from "./sessions";
+import { useSessions } from "./sessions";
 
 /** Routine exercises first, then logged gym exercises with a done set; a later spelling of a key keeps the first place. */
 export function collectKnownExerciseNames(routines: readonly Routine[], sessions: readonly WorkoutSession[]): string[] {
@@ -18,8 +18,8 @@ export function collectKnownExerciseNames(routines: readonly Routine[], sessions
 }
 
 /** The exercise names the user has used, from the routines and the 200 newest sessions. */
-export function watchKnownExerciseNames(uid: string | undefined): string[] {
-  const { routines } = watchRoutines();
-  const { sessions } = watchSessions(uid, 200);
+export function useKnownExerciseNames(uid: string | undefined): string[] {
+  const { routines } = useRoutines();
+  const { sessions } = useSessions(uid, 200);
   return useMemo(() => collectKnownExerciseNames(routines, sessions), [routines, sessions]);
 }

@@ -14,11 +14,11 @@ import {
   saveRoutine,
   saveRoutineDay,
   setActiveRoutine,
-  watchRoutines,
+  useRoutines,
 } from "./routines";
 
 const signedIn = vi.hoisted(() => ({ uid: "" }));
-vi.mock("../core/auth", () => ({ watchAuth: () => ({ user: { uid: signedIn.uid }, loading: false }) }));
+vi.mock("../core/auth", () => ({ useAuth: () => ({ user: { uid: signedIn.uid }, loading: false }) }));
 useSignedInTestUser(signedIn);
 
 const routinesOf = () => adminFirestore().collection(`users/${signedIn.uid}/routines`);
@@ -31,12 +31,12 @@ afterEach(async () => {
   await Promise.all(old.map((ref) => ref.delete()));
 });
 
-describe("watchRoutines", () => {
+describe("useRoutines", () => {
   it("loads, then lists the routines oldest first with their ids and the first flagged one as active", async () => {
     await routinesOf().doc("newer").set({ name: "Nova", active: true, order: 20, days: [] });
     await routinesOf().doc("older").set({ name: "Vella", active: false, order: 10 });
     await routinesOf().doc("newest").set({ name: "Última", active: true, order: 30, days: [] });
-    const { result } = renderHook(() => watchRoutines());
+    const { result } = renderHook(() => useRoutines());
     expect(result.current).toMatchObject({ loading: true, routines: [], active: undefined });
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.routines.map((r) => [r.id, r.days])).toEqual([
@@ -48,7 +48,7 @@ describe("watchRoutines", () => {
   });
 
   it("takes the first routine as active when none is flagged, and shows a local write at once", async () => {
-    const { result } = renderHook(() => watchRoutines());
+    const { result } = renderHook(() => useRoutines());
     await waitFor(() => expect(result.current).toMatchObject({ loading: false, fromCache: false }));
     expect(result.current.active).toBeUndefined();
     saveRoutine(signedIn.uid, routine({ id: "b", active: false, order: 2 }));

@@ -1,29 +1,15 @@
-import {
-  collection,
-  deleteDoc,
-  doc,
-  orderBy,
-  type QueryDocumentSnapshot,
-  query,
-  setDoc,
-  writeBatch,
-} from "firebase/firestore";
+import { collection, deleteDoc, doc, orderBy, query, setDoc, writeBatch } from "firebase/firestore";
 import { useMemo } from "react";
-import { watchAuth } from "../core/auth";
+import { useAuth } from "../core/auth";
 import { getDb } from "../core/firebase";
-import { useLiveQueryWithMeta } from "../core/liveQuery";
-import { useKeptOnFailure } from "./keepOnFailure";
+import { queryStore, useLiveState } from "../core/liveStore";
 import { pickActiveRoutine, type Routine, type RoutineDay } from "./routine";
+import { toRoutine } from "./routineDecoder";
 import { copyRoutine, toRoutineBody, withoutRoutineDay, withRoutineDay } from "./routineEdits";
 import { logWriteError } from "./writeErrors";
 
 export function getRoutinesRef(uid: string) {
   return collection(getDb(), "users", uid, "routines");
-}
-
-function toRoutine(snap: QueryDocumentSnapshot): Routine {
-  const data = snap.data();
-  return { ...data, id: snap.id, days: Array.isArray(data.days) ? data.days : [] } as Routine;
 }
 
 export interface RoutinesState {
@@ -36,18 +22,21 @@ export interface RoutinesState {
 
 const NO_ROUTINES: Routine[] = [];
 
-/** The signed-in user's routines, oldest first; each caller holds its own listener. */
-export function watchRoutines(): RoutinesState {
-  const uid = watchAuth().user?.uid ?? null;
-  const { options, keep } = useKeptOnFailure<Routine[]>(uid, "Error llegint les rutines");
-  // Built once per user: a query rebuilt on every render costs a comparison on every render.
-  const ordered = useMemo(() => (uid ? query(getRoutinesRef(uid), orderBy("order")) : null), [uid]);
-  const list = useLiveQueryWithMeta(ordered, toRoutine, options);
-  const routines = keep(list.items, list.loaded) ?? NO_ROUTINES;
-  const loading = !uid || !list.loaded;
+export function routinesStore(uid: string) {
+  const ordered = query(getRoutinesRef(uid), orderBy("order"));
+  return queryStore(`users/${uid}/routines|order`, ordered, toRoutine, "Error llegint les rutines");
+}
+
+/** The signed-in user's routines, oldest first; every reader shares one listener. */
+export function useRoutines(): RoutinesState {
+  const uid = useAuth().user?.uid ?? null;
+  const store = useMemo(() => (uid ? routinesStore(uid) : null), [uid]);
+  const state = useLiveState(store);
+  const routines = state.value ?? NO_ROUTINES;
+  const loading = !uid || (state.status === "loading" && !state.error);
   return useMemo(
-    () => ({ routines, loading, fromCache: list.fromCache, active: pickActiveRoutine(routines) }),
-    [routines, loading, list.fromCache],
+    () => ({ routines, loading, fromCache: state.fromCache, active: pickActiveRoutine(routines) }),
+    [routines, loading, state.fromCache],
   );
 }
 

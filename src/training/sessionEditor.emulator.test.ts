@@ -3,16 +3,18 @@ import { act, cleanup, renderHook, waitFor } from "@testing-library/react";
 import type * as firestore from "firebase/firestore";
 import { waitForPendingWrites } from "firebase/firestore";
 import { Timestamp } from "firebase-admin/firestore";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { adminFirestore, useSignedInTestUser } from "../../test/firebaseTestEnv";
 import { readLiveWorkout } from "../core/appDay";
 import { getDb } from "../core/firebase";
+import { setLiveStoreGrace } from "../core/liveStore";
 import { exercise, gymDay, plannedSeries, sets, swimDay } from "./fixtures";
 import type { RoutineDay } from "./routine";
 import type { WorkoutSession } from "./session";
-import { watchWorkoutSession } from "./sessionEditor";
-import { SESSION_WRITE_DELAY_MS } from "./sessionWrites";
-import { readUnsavedSession, writeSession } from "./unsavedSessions";
+import { useSessionEditor } from "./sessionEditor";
+import { forgetSessionStores } from "./sessionStore";
+import { SESSION_WRITE_DELAY_MS, writeSession } from "./sessionWrites";
+import { readUnsavedSession } from "./unsavedSessions";
 
 // Every write the editor hands to the database client, with the moment it did.
 // While `holdWrites` is on they never reach the database, as when the page that wrote them was torn down.
@@ -46,7 +48,7 @@ const withBench =
   });
 
 function openEditor(initial: { date?: string; day?: RoutineDay; uid?: string } = {}) {
-  return renderHook((props) => watchWorkoutSession(props.uid, props.date, props.day, "r-1"), {
+  return renderHook((props) => useSessionEditor(props.uid, props.date, props.day, "r-1"), {
     initialProps: { uid: signedIn.uid, date: DATE, day, ...initial },
   });
 }
@@ -56,6 +58,9 @@ async function openLoaded(initial?: Parameters<typeof openEditor>[0]) {
   await waitFor(() => expect(hook.result.current.loading).toBe(false));
   return hook;
 }
+
+// Listeners stop as soon as their readers leave, so each test opens its own, as a new page would.
+beforeAll(() => setLiveStoreGrace(0));
 
 beforeEach(async () => {
   writes.length = 0;
@@ -69,10 +74,12 @@ afterEach(async () => {
   // Unmounting flushes what an editor still holds; let it land before the next test clears the documents.
   cleanup();
   await waitForPendingWrites(getDb());
+  // Each test stands for a new page: its store starts from nothing but what the device kept.
+  forgetSessionStores();
   vi.restoreAllMocks();
 });
 
-describe("watchWorkoutSession", () => {
+describe("useSessionEditor", () => {
   it("shows a fresh session from the day until something is stored", async () => {
     const { result } = await openLoaded();
     expect(result.current.session).toMatchObject({ type: "gym", date: DATE, dayId: "push", routineId: "r-1" });

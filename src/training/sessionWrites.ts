@@ -1,3 +1,10 @@
+import { collection, doc, serverTimestamp, setDoc } from "firebase/firestore";
+import { getDb } from "../core/firebase";
+import type { WorkoutSession } from "./session";
+import { getSessionStore } from "./sessionStore";
+import { keepUnsavedSession, listUnsavedSessions, releaseUnsavedSession } from "./unsavedSessions";
+import { logWriteError } from "./writeErrors";
+
 /** Session writes wait for this long after the last change of their document. */
 export const SESSION_WRITE_DELAY_MS = 600;
 
@@ -46,4 +53,43 @@ function installPageHideFlush(): void {
   });
   window.addEventListener("beforeunload", flushAllSessionWrites);
   window.addEventListener("pagehide", flushAllSessionWrites);
+}
+
+/** The stored body: a plain copy without empty fields, stamped by the server. */
+export function toSessionBody(session: WorkoutSession): Record<string, unknown> {
+  const { updatedAt: _stamp, ...rest } = session;
+  return { ...JSON.parse(JSON.stringify(rest)), updatedAt: serverTimestamp() };
+}
+
+/**
+ * Writes the whole session, keeping a copy on the device until the server acknowledges it. A rejected write
+ * is released too: sending it again on every start would only fail again.
+ */
+export function writeSession(
+  uid: string,
+  documentId: string,
+  session: WorkoutSession,
+  basedOn?: number,
+): Promise<void> {
+  const key = `${uid}/${documentId}`;
+  const store = getSessionStore(uid);
+  const entry = keepUnsavedSession(key, session, basedOn);
+  store.noteCopy(documentId, entry);
+  const settle = () => {
+    if (releaseUnsavedSession(key, entry.stamp)) store.dropCopy(documentId, entry.stamp);
+  };
+  return setDoc(doc(collection(getDb(), "users", uid, "sessions"), documentId), toSessionBody(session)).then(
+    settle,
+    (error: unknown) => {
+      settle();
+      logWriteError("Error guardant la sessió")(error);
+    },
+  );
+}
+
+/** Sends again every session of this user that an earlier page wrote and the server never acknowledged. */
+export function resendUnsavedSessions(uid: string): void {
+  for (const [documentId, entry] of listUnsavedSessions(uid)) {
+    void writeSession(uid, documentId, entry.session, entry.basedOn);
+  }
 }

@@ -4,14 +4,14 @@ import { waitForPendingWrites } from "firebase/firestore";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { adminFirestore, useSignedInTestUser } from "../../test/firebaseTestEnv";
 import { getDb } from "../core/firebase";
-import { bindCompletionFeedback } from "./completionFeedback";
-import { loadExerciseHistory } from "./exerciseHistory";
+import { useCompletionFeedback } from "./completionFeedback";
+import { useExerciseHistory } from "./exerciseHistory";
 import { exercise, gymDay, gymSession, sets } from "./fixtures";
 import { formatSessionId, type WorkoutSession } from "./session";
-import { fetchRecentSessions, watchSessions, watchSessionsOnDate } from "./sessions";
+import { useSessions, useSessionsOnDate } from "./sessions";
 
 const signedIn = vi.hoisted(() => ({ uid: "" }));
-vi.mock("../core/auth", () => ({ watchAuth: () => ({ user: { uid: signedIn.uid }, loading: false }) }));
+vi.mock("../core/auth", () => ({ useAuth: () => ({ user: { uid: signedIn.uid }, loading: false }) }));
 useSignedInTestUser(signedIn);
 const played = vi.hoisted(() => [] as [string, unknown][]);
 vi.mock("../core/feedback", () => ({ playFeedback: (name: string, options: unknown) => played.push([name, options]) }));
@@ -55,13 +55,8 @@ afterEach(async () => {
 });
 
 describe("session queries", () => {
-  it("fetches the newest sessions newest first, up to the count", async () => {
-    const recent = await fetchRecentSessions(signedIn.uid, 3);
-    expect(recent.map((s) => s.date)).toEqual(["2026-10-23", "2026-10-21", "2026-10-19"]);
-  });
-
   it("follows the newest sessions, handed out oldest first", async () => {
-    const { result } = renderHook(() => watchSessions(signedIn.uid, 4));
+    const { result } = renderHook(() => useSessions(signedIn.uid, 4));
     expect(result.current.loading).toBe(true);
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.sessions.map((s) => s.date)).toEqual([
@@ -73,7 +68,7 @@ describe("session queries", () => {
   });
 
   it("gives nothing until the first answer for the very date asked", async () => {
-    const { result, rerender } = renderHook(({ date }) => watchSessionsOnDate(signedIn.uid, date), {
+    const { result, rerender } = renderHook(({ date }) => useSessionsOnDate(signedIn.uid, date), {
       initialProps: { date: "2026-10-03" },
     });
     expect(result.current).toBeUndefined();
@@ -84,10 +79,10 @@ describe("session queries", () => {
   });
 });
 
-describe("loadExerciseHistory", () => {
+describe("useExerciseHistory", () => {
   it("gives the done sets of earlier sessions, newest first, and nothing while it loads", async () => {
     const { result, rerender } = renderHook(
-      ({ before }) => loadExerciseHistory(signedIn.uid, "press de banca", before),
+      ({ before }) => useExerciseHistory(signedIn.uid, "press de banca", before),
       {
         initialProps: { before: "2026-10-05" },
       },
@@ -96,17 +91,16 @@ describe("loadExerciseHistory", () => {
     await waitFor(() => expect(result.current?.map((h) => h.date)).toEqual(["2026-10-03", "2026-10-01"]));
     expect(result.current?.[0].sets.map((s) => s.kg)).toEqual([1, 1]);
     rerender({ before: "2026-10-01" });
-    expect(result.current).toBeUndefined();
     await waitFor(() => expect(result.current).toEqual([]));
   });
 
   it("stays empty without a name", () => {
-    const { result } = renderHook(() => loadExerciseHistory(signedIn.uid, "", "2026-10-05"));
+    const { result } = renderHook(() => useExerciseHistory(signedIn.uid, "", "2026-10-05"));
     expect(result.current).toBeUndefined();
   });
 });
 
-describe("bindCompletionFeedback", () => {
+describe("useCompletionFeedback", () => {
   const MONDAY = "2026-11-09";
 
   beforeAll(async () => {
@@ -117,7 +111,7 @@ describe("bindCompletionFeedback", () => {
   });
 
   async function bound() {
-    const hook = renderHook(() => bindCompletionFeedback(MONDAY));
+    const hook = renderHook(() => useCompletionFeedback(MONDAY));
     // The sound reads the stored sessions of the date; wait until the other day's full session is there.
     await waitFor(() => {
       played.length = 0;

@@ -1,32 +1,37 @@
-import {
-  collection,
-  type DocumentSnapshot,
-  doc,
-  getDocs,
-  limit,
-  orderBy,
-  type QueryDocumentSnapshot,
-  query,
-  where,
-} from "firebase/firestore";
-import { useMemo } from "react";
+// The hooks every session reader uses; all of them read the user's one session store.
+import { useCallback, useMemo } from "react";
 import type { DayKey } from "../core/dates";
-import { getDb } from "../core/firebase";
-import { useLiveDoc, useLiveQueryWithMeta } from "../core/liveQuery";
-import type { StoredUserProfile } from "../core/userProfile";
-import { useKeptOnFailure } from "./keepOnFailure";
+import { sameItems, useSelected } from "../core/liveStore";
 import type { WorkoutSession } from "./session";
+import { getSessionStore, type SessionDoc, type SessionNeed, type SessionStore } from "./sessionStore";
 
-export function getSessionsRef(uid: string) {
-  return collection(getDb(), "users", uid, "sessions");
-}
-
-const toSession = (snap: QueryDocumentSnapshot) => snap.data() as WorkoutSession;
-
-/** One read of the newest sessions, newest first; a failure reaches the caller. */
-export async function fetchRecentSessions(uid: string, count = 60): Promise<WorkoutSession[]> {
-  const snap = await getDocs(query(getSessionsRef(uid), orderBy("date", "desc"), limit(count)));
-  return snap.docs.map(toSession);
+/** A reader of the store: mounts its need while it is shown and repaints only when its pick changes. */
+export function useSessionStore<V>(
+  uid: string | null | undefined,
+  need: SessionNeed | null,
+  select: (store: SessionStore) => V,
+  equal: (a: V, b: V) => boolean,
+  empty: V,
+): V {
+  const needKey = need ? JSON.stringify(need) : "";
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the need is the same need while its key is
+  const source = useMemo(() => {
+    if (!uid || !need) return null;
+    const store = getSessionStore(uid);
+    return {
+      version: store.version,
+      read: store.read,
+      subscribe: (notify: () => void) => {
+        const release = store.need(need);
+        const stop = store.subscribe(notify);
+        return () => {
+          stop();
+          release();
+        };
+      },
+    };
+  }, [uid, needKey]);
+  return useSelected(source, select, equal, empty);
 }
 
 export interface SessionsState {
@@ -36,41 +41,43 @@ export interface SessionsState {
   fromCache: boolean;
 }
 
+interface Newest {
+  list: WorkoutSession[] | undefined;
+  fromCache: boolean;
+}
+
 const NO_SESSIONS: WorkoutSession[] = [];
+const NO_NEWEST: Newest = { list: undefined, fromCache: true };
+const sameNewest = (a: Newest, b: Newest) => a.fromCache === b.fromCache && sameItems(a.list, b.list);
 
-/** The newest `count` sessions, handed out oldest first. */
-export function watchSessions(uid: string | null | undefined, count = 500): SessionsState {
-  const key = uid ? `${uid}/${count}` : null;
-  const { options, keep } = useKeptOnFailure<WorkoutSession[]>(key, "Error llegint les sessions");
-  const newest = useMemo(
-    () => (uid ? query(getSessionsRef(uid), orderBy("date", "desc"), limit(count)) : null),
-    [uid, count],
+/** The newest `count` sessions, handed out oldest first; every window of one user shares one listener. */
+export function useSessions(uid: string | null | undefined, count = 500): SessionsState {
+  const need = useMemo<SessionNeed>(() => ({ kind: "newest", count }), [count]);
+  const select = useCallback(
+    (store: SessionStore) => ({ list: store.newest(count), fromCache: store.fromCache() }),
+    [count],
   );
-  const list = useLiveQueryWithMeta(newest, toSession, options);
-  const newestFirst = keep(list.items, list.loaded) ?? NO_SESSIONS;
-  const sessions = useMemo(() => [...newestFirst].reverse(), [newestFirst]);
-  const loading = !list.loaded;
-  return useMemo(() => ({ sessions, loading, fromCache: list.fromCache }), [sessions, loading, list.fromCache]);
+  const newest = useSessionStore(uid, need, select, sameNewest, NO_NEWEST);
+  const sessions = useMemo(() => (newest.list ? [...newest.list].reverse() : NO_SESSIONS), [newest.list]);
+  return useMemo(
+    () => ({ sessions, loading: newest.list === undefined, fromCache: newest.fromCache }),
+    [sessions, newest.list, newest.fromCache],
+  );
 }
 
-/** Nothing until the first answer for this very date, so a changed date never shows the old date's sessions. */
-export function watchSessionsOnDate(uid: string | null | undefined, date: DayKey): WorkoutSession[] | undefined {
-  const key = uid ? `${uid}/${date}` : null;
-  const { options, keep } = useKeptOnFailure<WorkoutSession[] | undefined>(key, "Error llegint les sessions del dia");
-  const onDate = useMemo(() => (uid ? query(getSessionsRef(uid), where("date", "==", date)) : null), [uid, date]);
-  const list = useLiveQueryWithMeta(onDate, toSession, options);
-  return keep(list.loaded ? list.items : undefined, list.loaded);
+/** Nothing until a target holding this very date has answered, so a changed date never shows the old date's. */
+export function useSessionsOnDate(uid: string | null | undefined, date: DayKey): WorkoutSession[] | undefined {
+  const need = useMemo<SessionNeed>(() => ({ kind: "date", date }), [date]);
+  const select = useCallback((store: SessionStore) => store.onDate(date), [date]);
+  return useSessionStore(uid, need, select, sameItems, undefined);
 }
 
-const toProfileData = (snap: DocumentSnapshot) => snap.data() as StoredUserProfile;
+const NOT_ANSWERED: SessionDoc = { answered: false, session: undefined };
+const sameDoc = (a: SessionDoc, b: SessionDoc) => a.answered === b.answered && a.session === b.session;
 
-/** Nothing while absent or not yet loaded; the last value stays after a listener failure. */
-export function watchProfileData(uid: string | null | undefined): StoredUserProfile | undefined {
-  const { options, keep } = useKeptOnFailure<StoredUserProfile | null | undefined>(
-    uid ?? null,
-    "Error llegint el perfil",
-  );
-  const ref = useMemo(() => (uid ? doc(getDb(), "users", uid) : null), [uid]);
-  const data = useLiveDoc(ref, toProfileData, options);
-  return keep(data, data !== undefined) ?? undefined;
+/** One session document under the device's unsent edits; an editor puts its own edit on top. */
+export function useSessionBelowLocal(uid: string | null | undefined, id: string | null, date: DayKey): SessionDoc {
+  const need = useMemo<SessionNeed | null>(() => (id ? { kind: "doc", id, date } : null), [id, date]);
+  const select = useCallback((store: SessionStore) => (id ? store.docBelowLocal(id, date) : NOT_ANSWERED), [id, date]);
+  return useSessionStore(uid, need, select, sameDoc, NOT_ANSWERED);
 }

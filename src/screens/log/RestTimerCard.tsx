@@ -1,7 +1,7 @@
 import { memo, type Ref, useCallback, useEffect, useImperativeHandle, useReducer, useRef, useState } from "react";
 import { playFeedback } from "../../core/feedback";
 import { formatMinSec } from "../../core/numberFormat";
-import { getSettings, type RestMode, updateSettings, watchSettings } from "../../core/settings";
+import { getSettings, type RestMode, updateSettings, useSettings } from "../../core/settings";
 import { translate } from "../../core/translate";
 import {
   clampRestSeconds,
@@ -27,7 +27,7 @@ const isPageVisible = () => typeof document === "undefined" || document.visibili
 
 /** The running rest lives here only: a new screen starts idle, while a scheduled native notice still fires. */
 export const RestTimerCard = memo(function RestTimerCard({ ref }: { ref?: Ref<RestTimerHandle> }) {
-  const { restTimer } = watchSettings();
+  const { restTimer } = useSettings();
   const [endAt, setEndAtState] = useState<number | undefined>(undefined);
   const [, repaint] = useReducer((n: number) => n + 1, 0);
   const tookOver = useRef(false);

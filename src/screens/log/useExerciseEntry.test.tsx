@@ -9,7 +9,7 @@ import { useExerciseEntry } from "./useExerciseEntry";
 
 const feedback = vi.hoisted(() => ({ calls: [] as { sound: string; step?: number; doneAfter: number }[] }));
 vi.mock("../../training/completionFeedback", () => ({
-  bindCompletionFeedback: () => (_before: WorkoutSession, after: WorkoutSession, sound: string, step?: number) =>
+  useCompletionFeedback: () => (_before: WorkoutSession, after: WorkoutSession, sound: string, step?: number) =>
     feedback.calls.push({ sound, step, doneAfter: after.exercises?.[0].sets.filter((s) => s.done).length ?? 0 }),
 }));
 
@@ -21,9 +21,10 @@ function useFakeEditor(initial: WorkoutSession): SessionEditor {
   const [session, setSession] = useState(initial);
   const latest = useRef(initial);
   const update = useCallback((change: (s: WorkoutSession) => WorkoutSession) => {
-    latest.current = change(latest.current);
+    const before = latest.current;
+    latest.current = change(before);
     setSession(latest.current);
-    return true;
+    return { before, after: latest.current };
   }, []);
   return { session, loading: false, update };
 }

@@ -1,19 +1,12 @@
 import { useCallback, useEffect, useRef } from "react";
 import type { DayKey } from "../../core/dates";
-import { bindCompletionFeedback, type CompletionFeedback } from "../../training/completionFeedback";
+import { useCompletionFeedback } from "../../training/completionFeedback";
 import { createSetForKind } from "../../training/exerciseKinds";
 import type { RoutineExercise } from "../../training/routine";
-import type { DropSet, ExerciseHistoryEntry, LoggedSet, WorkoutSession } from "../../training/session";
+import type { DropSet, ExerciseHistoryEntry, LoggedSet } from "../../training/session";
 import type { SessionEditor } from "../../training/sessionEditor";
-import {
-  alignEntry,
-  chooseTickSound,
-  countDone,
-  findSessionEntry,
-  prefillSets,
-  toggleSet,
-  withExerciseSets,
-} from "../../training/setEdits";
+import { alignEntry, findSessionEntry, prefillSets, withExerciseSets } from "../../training/setEdits";
+import { saveSetTime, setsOf, type TickEffects, tickSet } from "../../training/tickSet";
 
 export interface EntryActions {
   patchSet: (index: number, patch: Partial<LoggedSet>) => void;
@@ -24,12 +17,6 @@ export interface EntryActions {
   removeLastSet: () => void;
   /** A stopwatch save: the set takes the time held and is done. */
   saveTime: (index: number, seconds: number) => void;
-}
-
-const NO_SETS: LoggedSet[] = [];
-
-function setsOf(session: WorkoutSession, exerciseId: string): LoggedSet[] {
-  return findSessionEntry(session, exerciseId)?.sets ?? NO_SETS;
 }
 
 /**
@@ -46,10 +33,10 @@ export function useExerciseEntry(
   const { session, loading, update } = editor;
   const gym = session?.type === "gym" ? session : undefined;
   const entry = gym && exercise ? findSessionEntry(gym, exercise.id) : undefined;
-  const feedback: CompletionFeedback = bindCompletionFeedback(date);
+  const feedback = useCompletionFeedback(date);
 
-  const current = useRef({ exercise, feedback, onSetDone });
-  current.current = { exercise, feedback, onSetDone };
+  const current = useRef({ exercise, editor, effects: { feedback, onSetDone } as TickEffects });
+  current.current = { exercise, editor, effects: { feedback, onSetDone } };
 
   const historyLoaded = history !== undefined;
   const hasGym = gym !== undefined;
@@ -84,22 +71,10 @@ export function useExerciseEntry(
   }, [needsAlignment, exercise, update]);
 
   const editSets = useCallback(
-    (change: (sets: LoggedSet[], ex: RoutineExercise) => LoggedSet[], countsAsSet = false) => {
+    (change: (sets: LoggedSet[], ex: RoutineExercise) => LoggedSet[]) => {
       const { exercise } = current.current;
-      if (!exercise) return false;
-      return update((before) => {
-        const oldSets = setsOf(before, exercise.id);
-        const newSets = change(oldSets, exercise);
-        const after = withExerciseSets(before, exercise, newSets);
-        if (countsAsSet && before.type === "gym") {
-          const oldDone = countDone(oldSets);
-          const newDone = countDone(newSets);
-          if (newDone > oldDone) current.current.onSetDone();
-          const tick = chooseTickSound(oldDone, newDone, exercise.targetSets);
-          if (tick) current.current.feedback(before, after, tick.sound, tick.step);
-        }
-        return after;
-      });
+      if (!exercise) return;
+      update((before) => withExerciseSets(before, exercise, change(setsOf(before, exercise.id), exercise)));
     },
     [update],
   );
@@ -108,7 +83,10 @@ export function useExerciseEntry(
     patchSet: (index, patch) => {
       editSets((sets) => sets.map((s, i) => (i === index ? { ...s, ...patch } : s)));
     },
-    toggle: (index) => editSets((sets, ex) => sets.map((s, i) => (i === index ? toggleSet(ex, s) : s)), true),
+    toggle: (index) => {
+      const { exercise, editor, effects } = current.current;
+      return exercise ? tickSet(editor, exercise, index, effects) : false;
+    },
     setDrops: (index, drops) => {
       editSets((sets) => sets.map((s, i) => (i === index ? { ...s, drops } : s)));
     },
@@ -119,7 +97,8 @@ export function useExerciseEntry(
       editSets((sets) => (sets.length > 1 ? sets.slice(0, -1) : sets));
     },
     saveTime: (index, seconds) => {
-      editSets((sets) => sets.map((s, i) => (i === index ? { ...s, seconds, done: true } : s)), true);
+      const { exercise, editor, effects } = current.current;
+      if (exercise) saveSetTime(editor, exercise, index, seconds, effects);
     },
   });
 }

@@ -7,7 +7,7 @@ import type { RoutinesState } from "../../training/routines";
 let current: RoutinesState = { routines: [], loading: true, fromCache: false, active: undefined };
 const listeners = new Set<() => void>();
 
-/** What every screen's `watchRoutines` answers from now on; mounted screens follow at once. */
+/** What every screen's `useRoutines` answers from now on; mounted screens follow at once. */
 export function setLiveRoutines(routines: Routine[], loading = false): void {
   current = { routines, loading, fromCache: false, active: pickActiveRoutine(routines) };
   for (const listener of listeners) listener();

@@ -1,16 +1,16 @@
 import { useEffect } from "react";
-import { watchAuth } from "../../core/auth";
+import { useAuth } from "../../core/auth";
 import type { DayKey } from "../../core/dates";
 import { translate } from "../../core/translate";
 import type { RoutineDay } from "../../training/routine";
 import { reconcileSwimSession } from "../../training/sessionBuilder";
-import { watchWorkoutSession } from "../../training/sessionEditor";
+import { useSessionEditor } from "../../training/sessionEditor";
 import { SwimSessionCard } from "./SwimSessionCard";
 import { TodayExerciseList } from "./TodayExerciseList";
 
 export function DaySessionCard({ day, routineId, date }: { day: RoutineDay; routineId: string; date: DayKey }) {
-  const uid = watchAuth().user?.uid;
-  const { session, loading, update } = watchWorkoutSession(uid, date, day, routineId);
+  const uid = useAuth().user?.uid;
+  const { session, loading, update } = useSessionEditor(uid, date, day, routineId);
 
   // A swim day edited since the session was logged: keep every pool already swum in the new plan.
   useEffect(() => {

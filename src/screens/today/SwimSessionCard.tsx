@@ -1,7 +1,7 @@
 import { useId, useState } from "react";
 import { playFeedback } from "../../core/feedback";
 import { translate } from "../../core/translate";
-import { bindCompletionFeedback } from "../../training/completionFeedback";
+import { useCompletionFeedback } from "../../training/completionFeedback";
 import { DayResultLine } from "../../training/DayResultLine";
 import { computeSwimResult } from "../../training/dayResult";
 import type { WorkoutSession } from "../../training/session";
@@ -30,7 +30,7 @@ export function SwimSessionCard({ session, update }: { session: WorkoutSession; 
   const [adding, setAdding] = useState(false);
   const [stroke, setStroke] = useState<SwimStrokeId>("crol");
   const [count, setCount] = useState(4);
-  const feedback = bindCompletionFeedback(session.date);
+  const feedback = useCompletionFeedback(session.date);
   const sum = summarizeSwim(session);
   const series = session.series ?? [];
 

@@ -2,20 +2,17 @@ import { waitForPendingWrites } from "firebase/firestore";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { adminFirestore, useSignedInTestUser } from "../../test/firebaseTestEnv";
 import { getDb } from "../core/firebase";
-import {
-  dismissLinkSuggestion,
-  getCurrentExerciseLinks,
-  linkExercises,
-  resolveExerciseRoot,
-  subscribeExerciseLinks,
-  unlinkExercise,
-} from "./exerciseLinks";
+import { EMPTY_EXERCISE_LINKS, resolveExerciseRoot as resolveIn } from "./exerciseLinksRules";
+import { dismissLinkSuggestion, exerciseLinksStore, linkExercises, unlinkExercise } from "./exerciseLinksStore";
 
 const signedIn = useSignedInTestUser();
 const stored = async () => (await adminFirestore().doc(`users/${signedIn.uid}/meta/exerciseLinks`).get()).data();
 
+const getCurrentExerciseLinks = () => exerciseLinksStore(signedIn.uid).getState().value ?? EMPTY_EXERCISE_LINKS;
+const resolveExerciseRoot = (name: string, links = getCurrentExerciseLinks()) => resolveIn(name, links);
+
 beforeAll(() => {
-  subscribeExerciseLinks(signedIn.uid);
+  exerciseLinksStore(signedIn.uid).subscribe(() => {});
 });
 
 describe("exercise links on the database", () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { exercise, gymDay, gymSession, routine, swimDay, swimSeries, swimSession } from "../training/fixtures";
-import type { WorkoutSession } from "../training/session";
 import { evaluateDay, rateSession } from "./dayEvaluation";
+import { exercise, gymDay, gymSession, routine, swimDay, swimSeries, swimSession } from "./fixtures";
+import type { WorkoutSession } from "./session";
 
 // 2026-11-09 is a Monday (index 0), 2026-11-10 a Tuesday (1), 2026-11-11 a Wednesday (2).
 const MONDAY = "2026-11-09";

@@ -7,7 +7,7 @@ import {
   makePairKey,
   resolveExerciseRoot,
   suggestExerciseLinks,
-} from "./exerciseLinks";
+} from "./exerciseLinksRules";
 import { makeNameSlug, selectUnknownExerciseNames } from "./exerciseNameCatalogue";
 import type { RoutineExercise } from "./routine";
 

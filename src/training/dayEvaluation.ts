@@ -1,8 +1,8 @@
 import type { DayKey } from "../core/dates";
-import { computeGymResult, computeSwimResult } from "../training/dayResult";
-import { listPlannedDays, type Routine } from "../training/routine";
-import { type DayResult, findDaySession, type WorkoutSession } from "../training/session";
-import { getWeekdayIndex } from "../training/weekdays";
+import { computeGymResult, computeSwimResult } from "./dayResult";
+import { listPlannedDays, type Routine } from "./routine";
+import { type DayResult, findDaySession, type WorkoutSession } from "./session";
+import { getWeekdayIndex } from "./weekdays";
 
 export interface DayEvaluation {
   /** The date counts as a training day: planned, or trained although unplanned. */
