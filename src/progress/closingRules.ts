@@ -4,6 +4,7 @@ import type { Routine } from "../training/routine";
 import type { WorkoutSession } from "../training/session";
 import { evaluateDay } from "./dayEvaluation";
 import type { JokerEvent } from "./jokerEvent";
+import { groupSessionsByDate } from "./sessionsByDate";
 import { applyStreakDay, computeDayXp, MAX_JOKERS, STREAK_LOOKBACK_DAYS, type StreakState } from "./streakRules";
 
 /** The dates one closing run rates, both included. */
@@ -76,16 +77,6 @@ export function grantMonthEndJoker(jokers: number, date: DayKey, failMonth: stri
 
 const readNumber = (value: unknown): number => (typeof value === "number" && Number.isFinite(value) ? value : 0);
 
-function groupByDate(sessions: readonly WorkoutSession[]): Map<DayKey, WorkoutSession[]> {
-  const byDate = new Map<DayKey, WorkoutSession[]>();
-  for (const s of sessions) {
-    const list = byDate.get(s.date);
-    if (list) list.push(s);
-    else byDate.set(s.date, [s]);
-  }
-  return byDate;
-}
-
 /**
  * Folds the closed dates into the profile as read inside the writing transaction, so a write of another run
  * or device in between is never lost. Nothing to write when there is nothing to close, or when the fresh
@@ -100,7 +91,7 @@ export function foldClosedDays(
   const range = computeClosingRange(appDay, profile.lastProcessed, profile.createdAt);
   if (!range || range.first < reads.range.first || range.last > reads.range.last) return undefined;
 
-  const sessionsOn = groupByDate(reads.sessions);
+  const sessionsOn = groupSessionsByDate(reads.sessions);
   let state: StreakState = {
     points: readNumber(profile.streakPoints),
     best: readNumber(profile.bestStreak),
