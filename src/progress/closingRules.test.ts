@@ -25,7 +25,12 @@ describe("computeClosingRange", () => {
       { first: "2026-11-11", last: "2026-11-11" },
     ],
     ["neither mark nor creation time closes nothing", undefined, undefined, undefined],
-    ["an unreadable mark counts as none", "ahir", undefined, undefined],
+    [
+      "an unreadable mark falls back to the creation day",
+      "",
+      new Date(2026, 10, 11, 9),
+      { first: "2026-11-11", last: "2026-11-11" },
+    ],
     ["an invalid creation time counts as none", undefined, new Date(Number.NaN), undefined],
     [
       "90 days away: only the 60 days before the app day",
@@ -143,6 +148,7 @@ describe("the month-end joker", () => {
   it.each([
     ["a clean month gives one", 1, "2026-11-30", "", 2],
     ["never above three", 3, "2026-11-30", "", 3],
+    ["never takes a joker away", 4, "2026-11-30", "", 4],
     ["withheld in the month of a spent joker", 1, "2026-11-30", "2026-11", 1],
     ["an October failure does not withhold November's", 1, "2026-11-30", "2026-10", 2],
     ["only on the last day of a month", 1, "2026-11-29", "", 1],
