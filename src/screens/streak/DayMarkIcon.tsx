@@ -18,7 +18,7 @@ function DayMarkShape({ mark }: { mark: string }) {
     case "full":
       return (
         <>
-          <circle className="day-mark-accent" cx="12" cy="12" r="10" strokeWidth="2" />
+          <circle className="day-mark-full" cx="12" cy="12" r="10" strokeWidth="2" />
           <path
             d="M7.4 12.4l3.1 3.1 6.1-6.4"
             fill="none"
