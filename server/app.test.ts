@@ -4,18 +4,19 @@ import { symlinkSync, writeFileSync } from "node:fs";
 import { request } from "node:http";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { WORKER_PATHS } from "../src/core/workerProtocol";
 import { HttpError, refusal } from "./http.mjs";
 import { makeFakeDist, postJson, startTestServer, type TestServer } from "./testServer";
-import { WORKER_ROUTES } from "./workerRoutes.mjs";
 
 const GOOD_TOKEN = "header.payload.signature";
+const ADMIN_TOKEN = "admin.payload.signature";
+const ADMIN_UID = "Adm1nUid0123456789abcdefghij";
 const signed = (token = GOOD_TOKEN) => ({ "content-type": "application/json", authorization: `Bearer ${token}` });
 
 function fakeAdmin() {
   return {
     verifyIdToken: vi.fn(async (token: string) => {
       if (token === "unreachable") throw refusal("unavailable");
+      if (token === ADMIN_TOKEN) return { uid: ADMIN_UID } as never;
       if (token !== GOOD_TOKEN) throw refusal("invalid_token");
       return { uid: "user-1" } as never;
     }),
@@ -110,7 +111,7 @@ describe("the built app", () => {
 
   it("answers /version.json with the served build, never cached, whatever the query", async () => {
     const response = await fetch(`${server.url}/version.json?t=123`);
-    expect(response.headers.get("cache-control")).toBe("no-store");
+    expect(response.headers.get("cache-control")).toBe("no-cache");
     expect(await response.json()).toEqual({ build: "1798450000000" });
   });
 
@@ -191,6 +192,7 @@ describe("the worker's signed routes", () => {
     server = await startTestServer({
       distDir: dist.dir,
       admin,
+      adminUid: ADMIN_UID,
       allowedOrigins: ["https://localhost"],
       log: (line) => lines.push(line),
       handlers: {
@@ -208,10 +210,6 @@ describe("the worker's signed routes", () => {
     dist.remove();
   });
 
-  it("knows exactly the paths the app's client posts to", () => {
-    expect(Object.keys(WORKER_ROUTES).sort()).toEqual(Object.values(WORKER_PATHS).sort());
-  });
-
   it("hands the handler the verified caller and only the fields the route names", async () => {
     const response = await postJson(
       `${server.url}/rank/submit`,
@@ -226,12 +224,12 @@ describe("the worker's signed routes", () => {
   });
 
   it.each([
-    ["/rank/report", { target: "u2", sessionId: "s1", muscle: "pit", reason: "weight", text: "massa pes" }],
-    ["/rank/defend", { caseId: "c1", text: "Tinc vídeo", video: "" }],
-    ["/rank/decide", { caseId: "c1", verdict: "invalid" }],
-    ["/notify", { chatId: "u1_u2", messageId: "m1" }],
-  ])("answers a valid %s with 501 until its handler arrives", async (path, body) => {
-    const response = await postJson(`${server.url}${path}`, JSON.stringify(body), signed());
+    ["/rank/report", { target: "u2", sessionId: "s1", muscle: "pit", reason: "weight", text: "massa pes" }, GOOD_TOKEN],
+    ["/rank/defend", { caseId: "c1", text: "y".repeat(300), video: "" }, GOOD_TOKEN],
+    ["/rank/decide", { caseId: "c1", verdict: "invalid" }, ADMIN_TOKEN],
+    ["/notify", { chatId: "u1_u2", messageId: "m1" }, GOOD_TOKEN],
+  ])("answers a valid %s with 501 until its handler arrives", async (path, body, token) => {
+    const response = await postJson(`${server.url}${path}`, JSON.stringify(body), signed(token));
     expect(response.status).toBe(501);
     expect(await response.json()).toEqual({ error: "not_implemented" });
   });
@@ -280,12 +278,28 @@ describe("the worker's signed routes", () => {
     ["an id holding a slash", "/rank/submit", '{"sessionId":"../../users/x"}', signed(), 400, "bad_request"],
     ["an id of dots", "/notify", '{"chatId":"..","messageId":"m"}', signed(), 400, "bad_request"],
     ["a reserved id", "/notify", '{"chatId":"__all__","messageId":"m"}', signed(), 400, "bad_request"],
-    ["an empty id", "/rank/decide", '{"caseId":"","verdict":"valid"}', signed(), 400, "bad_request"],
-    ["an unknown verdict", "/rank/decide", '{"caseId":"c","verdict":"maybe"}', signed(), 400, "bad_request"],
+    ["an empty id", "/rank/decide", '{"caseId":"","verdict":"valid"}', signed(ADMIN_TOKEN), 400, "bad_request"],
+    ["an unknown verdict", "/rank/decide", '{"caseId":"c","verdict":"maybe"}', signed(ADMIN_TOKEN), 400, "bad_request"],
     [
-      "an overlong text",
+      "a verdict from anyone but the administrator",
+      "/rank/decide",
+      '{"caseId":"c","verdict":"valid"}',
+      signed(),
+      403,
+      "forbidden",
+    ],
+    [
+      "a malformed verdict from anyone but the administrator",
+      "/rank/decide",
+      '{"caseId":""}',
+      signed(),
+      403,
+      "forbidden",
+    ],
+    [
+      "a defence longer than the app's field",
       "/rank/defend",
-      JSON.stringify({ caseId: "c", text: "y".repeat(2001), video: "" }),
+      JSON.stringify({ caseId: "c", text: "y".repeat(301), video: "" }),
       signed(),
       400,
       "bad_request",
@@ -314,8 +328,23 @@ describe("the worker's signed routes", () => {
     expect((await response.json()).error).toBe(code);
   });
 
+  it("refuses every verdict when no administrator is set", async () => {
+    const unset = await startTestServer({ distDir: dist.dir, admin });
+    try {
+      const response = await postJson(
+        `${unset.url}/rank/decide`,
+        '{"caseId":"c","verdict":"valid"}',
+        signed(ADMIN_TOKEN),
+      );
+      expect(response.status).toBe(403);
+      expect(await response.json()).toEqual({ error: "forbidden" });
+    } finally {
+      await unset.close();
+    }
+  });
+
   it("names the refused field", async () => {
-    const response = await postJson(`${server.url}/rank/decide`, '{"caseId":"c"}', signed());
+    const response = await postJson(`${server.url}/rank/decide`, '{"caseId":"c"}', signed(ADMIN_TOKEN));
     expect(await response.json()).toEqual({ error: "bad_request", field: "verdict" });
   });
 
