@@ -66,6 +66,9 @@ export function createAppServer(options) {
   // Whole headers must arrive within the limit, checked every second rather than node's default 30 s.
   const server = createServer({ connectionsCheckingInterval: Math.min(1_000, silenceMs) }, async (req, res) => {
     answering.set(req.socket, res);
+    res.once("finish", () => {
+      if (answering.get(req.socket) === res) answering.delete(req.socket);
+    });
     const started = Date.now();
     let pathname = "/";
     try {
@@ -117,26 +120,32 @@ export function createAppServer(options) {
   server.timeout = silenceMs;
   server.headersTimeout = silenceMs;
   server.requestTimeout = 3 * silenceMs;
-  server.on("timeout", (socket) => {
-    const res = answering.get(socket);
-    if (res && !res.headersSent) {
-      sendRefusal(res, refusal("timeout"));
-      res.once("finish", () => socket.destroySoon());
-    } else if (!res && socket.writable) {
-      socket.end(rawRefusal("timeout"));
-    } else {
-      socket.destroy();
-    }
-  });
+  server.on("timeout", (socket) => refuseConnection(socket, "timeout"));
   // What node's parser refuses (a malformed request line, headers past its limit, a request too slow)
   // gets the same JSON refusal as everything else.
   server.on("clientError", (error, socket) => {
-    if (!socket.writable || /** @type {NodeJS.ErrnoException} */ (error).code === "ECONNRESET") {
-      socket.destroy();
-      return;
-    }
-    socket.end(rawRefusal(clientErrorCode(/** @type {NodeJS.ErrnoException} */ (error).code)));
+    const code = /** @type {NodeJS.ErrnoException} */ (error).code;
+    if (code === "ECONNRESET") socket.destroy();
+    else refuseConnection(/** @type {import("node:net").Socket} */ (socket), clientErrorCode(code));
   });
+
+  /**
+   * Ends a connection with a refusal: on the response it is answering when that has not begun, straight
+   * on the socket when no request got that far, and by cutting it when a reply is already under way.
+   * @param {import("node:net").Socket} socket
+   * @param {"timeout" | "headers_too_large" | "bad_request"} code
+   */
+  function refuseConnection(socket, code) {
+    const res = answering.get(socket);
+    if (!socket.writable || res?.headersSent) {
+      socket.destroy();
+    } else if (res) {
+      sendRefusal(res, refusal(code));
+      res.once("finish", () => socket.destroySoon());
+    } else {
+      socket.end(rawRefusal(code));
+    }
+  }
 
   /**
    * @param {Request} req

@@ -2,6 +2,7 @@
 
 import { symlinkSync, writeFileSync } from "node:fs";
 import { request } from "node:http";
+import { connect } from "node:net";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { HttpError, refusal } from "./http.mjs";
@@ -409,6 +410,65 @@ describe("the worker's signed routes", () => {
     });
   });
 });
+
+describe("connections the parser or the clock refuses", () => {
+  const dist = makeFakeDist();
+  let server: TestServer;
+
+  beforeAll(async () => {
+    // A short silence limit so the test need not wait the real one out.
+    server = await startTestServer({ distDir: dist.dir, admin: fakeAdmin(), silenceMs: 150 });
+  });
+  afterAll(async () => {
+    await server.close();
+    dist.remove();
+  });
+
+  it("cuts a silent client after ten seconds by default", async () => {
+    const dist = makeFakeDist();
+    const plain = await startTestServer({ distDir: dist.dir, admin: fakeAdmin() });
+    try {
+      expect([plain.server.timeout, plain.server.headersTimeout]).toEqual([10_000, 10_000]);
+    } finally {
+      await plain.close();
+      dist.remove();
+    }
+  });
+
+  const post = (length: number) =>
+    `POST /rank/submit HTTP/1.1\r\nhost: x\r\ncontent-type: application/json\r\nauthorization: Bearer ${GOOD_TOKEN}\r\ncontent-length: ${length}\r\n\r\n`;
+  it.each([
+    ["a malformed request line", "GARBAGE\r\n\r\n", 400, "bad_request"],
+    [
+      "a header past the parser's limit",
+      `GET / HTTP/1.1\r\nhost: x\r\nx-pad: ${"a".repeat(20_000)}\r\n\r\n`,
+      431,
+      "headers_too_large",
+    ],
+    ["a client silent in the middle of its headers", "GET / HTTP/1.1\r\nhost: x\r\n", 408, "timeout"],
+    ["a client silent in the middle of its body", `${post(100)}{"sessionId":`, 408, "timeout"],
+  ])("answers %s with a JSON refusal and closes", async (_name, sent, status, code) => {
+    const reply = await exchange(server.port, sent);
+    const [head, body] = reply.split("\r\n\r\n");
+    expect(head).toMatch(new RegExp(`^HTTP/1.1 ${status} `));
+    expect(head.toLowerCase()).toContain("content-type: application/json");
+    expect(JSON.parse(body)).toEqual({ error: code });
+  });
+});
+
+/** Sends raw bytes and gives everything the server wrote until it closed the connection. */
+function exchange(port: number, text: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, "127.0.0.1", () => socket.write(text));
+    let reply = "";
+    socket.setEncoding("utf8");
+    socket.on("data", (chunk) => {
+      reply += chunk;
+    });
+    socket.on("error", reject);
+    socket.on("close", () => resolve(reply));
+  });
+}
 
 function rawGet(port: number, path: string): Promise<{ status: number; body: string }> {
   return new Promise((resolve, reject) => {
