@@ -1,12 +1,14 @@
 // @vitest-environment node
 
-import { symlinkSync, writeFileSync } from "node:fs";
-import { request } from "node:http";
+import { rmSync, symlinkSync, writeFileSync } from "node:fs";
+import { type IncomingHttpHeaders, request } from "node:http";
 import { connect } from "node:net";
 import { join } from "node:path";
+import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { writeCompressedCopies } from "./compressedCopies.mjs";
 import { HttpError, refusal } from "./http.mjs";
-import { makeFakeDist, postJson, startTestServer, type TestServer } from "./testServer";
+import { FAKE_INDEX, makeFakeDist, postJson, startTestServer, type TestServer } from "./testServer";
 
 const GOOD_TOKEN = "header.payload.signature";
 const ADMIN_TOKEN = "admin.payload.signature";
@@ -27,7 +29,7 @@ function fakeAdmin() {
 }
 
 describe("the built app", () => {
-  const dist = makeFakeDist({ "build.json": '{"build":"1798450000000"}' });
+  const dist = makeFakeDist({ "build.json": '{"build":"1798450000000"}', "assets/plain.js": "plain();" });
   let server: TestServer;
   let withEmulators: TestServer;
 
@@ -52,16 +54,27 @@ describe("the built app", () => {
     ["an app route", "/rutina/abc/dia/nou"],
     ["a chat route", "/xat/some-uid"],
     ["the index file itself", "/index.html"],
-  ])("answers %s with the never-cached index page", async (_name, path) => {
+  ])("answers %s with the index page, revalidated on every load", async (_name, path) => {
     const response = await fetch(`${server.url}${path}`);
     expect(response.status).toBe(200);
     expect(response.headers.get("content-type")).toBe("text/html; charset=utf-8");
-    expect(response.headers.get("cache-control")).toContain("no-store");
+    expect(response.headers.get("cache-control")).toBe("no-cache");
     expect(await response.text()).toContain('<div id="root">');
   });
 
   it.each([
-    ["a hashed asset", "/assets/app-1a2b.js", "text/javascript; charset=utf-8", "public, max-age=31536000, immutable"],
+    [
+      "a hashed asset",
+      "/assets/app-D4kQ2f9x.js",
+      "text/javascript; charset=utf-8",
+      "public, max-age=31536000, immutable",
+    ],
+    [
+      "a file under /assets/ without a hash",
+      "/assets/plain.js",
+      "text/javascript; charset=utf-8",
+      "public, max-age=3600",
+    ],
     ["the service worker", "/sw.js", "text/javascript; charset=utf-8", "no-store, max-age=0"],
     ["the manifest", "/manifest.webmanifest", "application/manifest+json; charset=utf-8", "no-cache"],
     ["an icon", "/icon-192.png", "image/png", "public, max-age=3600"],
@@ -73,10 +86,10 @@ describe("the built app", () => {
   });
 
   it("answers a repeated asset request with 304 when it has not changed", async () => {
-    const first = await fetch(`${server.url}/assets/app-1a2b.js`);
+    const first = await fetch(`${server.url}/assets/app-D4kQ2f9x.js`);
     const etag = first.headers.get("etag");
     expect(etag).toBeTruthy();
-    const again = await fetch(`${server.url}/assets/app-1a2b.js`, { headers: { "if-none-match": etag ?? "" } });
+    const again = await fetch(`${server.url}/assets/app-D4kQ2f9x.js`, { headers: { "if-none-match": etag ?? "" } });
     expect(again.status).toBe(304);
   });
 
@@ -120,6 +133,105 @@ describe("the built app", () => {
     const response = await fetch(`${server.url}/rutina`, { method: "DELETE" });
     expect(response.status).toBe(405);
     expect(await response.json()).toEqual({ error: "method_not_allowed" });
+  });
+});
+
+describe("compressed copies", () => {
+  const script = `console.log("${"vellamorn ".repeat(200)}");`;
+  const dist = makeFakeDist({
+    "assets/app-D4kQ2f9x.js": script,
+    "assets/linked-Ab12Cd34.js": script,
+    "robots.txt": "User-agent: *\nAllow: /\n",
+  });
+  let server: TestServer;
+  let compressed: string[];
+
+  beforeAll(async () => {
+    compressed = await writeCompressedCopies(dist.dir);
+    rmSync(join(dist.dir, "robots.txt.br"));
+    rmSync(join(dist.dir, "robots.txt.gz"));
+    rmSync(join(dist.dir, "assets/linked-Ab12Cd34.js.br"));
+    symlinkSync("/etc/hostname", join(dist.dir, "assets/linked-Ab12Cd34.js.br"));
+    server = await startTestServer({ distDir: dist.dir, admin: fakeAdmin() });
+  });
+  afterAll(async () => {
+    await server.close();
+    dist.remove();
+  });
+
+  it.each([
+    ["br, gzip", "br"],
+    ["gzip, deflate, br;q=0.5", "gzip"],
+    ["gzip;q=1, br;q=1.0", "br"],
+    ["br;q=0, gzip", "gzip"],
+    ["*", "br"],
+    ["br;q=0, *;q=0.1", "gzip"],
+    ["identity", undefined],
+    ["deflate", undefined],
+    ["br;q=0, gzip;q=0", undefined],
+    [undefined, undefined],
+  ])("answers accept-encoding %j with %s", async (accept, encoding) => {
+    const reply = await get(server.port, "/assets/app-D4kQ2f9x.js", accept ? { "accept-encoding": accept } : {});
+    expect(reply.status).toBe(200);
+    expect(reply.headers["content-encoding"]).toBe(encoding);
+    expect(reply.headers.vary).toBe("accept-encoding");
+    expect(reply.headers["cache-control"]).toBe("public, max-age=31536000, immutable");
+    expect(Number(reply.headers["content-length"])).toBe(reply.body.length);
+    expect(decode(reply.body, encoding)).toBe(script);
+    if (encoding) expect(reply.body.length).toBeLessThan(script.length);
+  });
+
+  it.each([
+    ["a text file the build left without copies", "/robots.txt", undefined, "User-agent: *\nAllow: /\n"],
+    ["a brotli copy that is a link leading out of the build", "/assets/linked-Ab12Cd34.js", "gzip", script],
+  ])("falls back for %s", async (_name, path, encoding, content) => {
+    const reply = await get(server.port, path, { "accept-encoding": "br, gzip" });
+    expect(reply.status).toBe(200);
+    expect(reply.headers["content-encoding"]).toBe(encoding);
+    expect(decode(reply.body, encoding)).toBe(content);
+  });
+
+  it("cover the index page too, still revalidated on every load", async () => {
+    const reply = await get(server.port, "/rutina", { "accept-encoding": "gzip" });
+    expect(reply.headers["content-encoding"]).toBe("gzip");
+    expect(reply.headers["cache-control"]).toBe("no-cache");
+    expect(decode(reply.body, "gzip")).toBe(FAKE_INDEX);
+  });
+
+  it("are written for the build's text files only", () => {
+    expect(compressed).toEqual([
+      "assets/app-D4kQ2f9x.js",
+      "assets/linked-Ab12Cd34.js",
+      "index.html",
+      "manifest.webmanifest",
+      "robots.txt",
+      "sw.js",
+    ]);
+  });
+
+  it("leave files that are not text alone", async () => {
+    const reply = await get(server.port, "/icon-192.png", { "accept-encoding": "br, gzip" });
+    expect(reply.headers["content-encoding"]).toBeUndefined();
+    expect(reply.headers.vary).toBeUndefined();
+  });
+
+  it("answer HEAD with the chosen copy's headers and no body", async () => {
+    const head = await get(server.port, "/assets/app-D4kQ2f9x.js", { "accept-encoding": "br" }, "HEAD");
+    const full = await get(server.port, "/assets/app-D4kQ2f9x.js", { "accept-encoding": "br" });
+    expect(head.body.length).toBe(0);
+    expect(head.headers["content-encoding"]).toBe("br");
+    expect(head.headers["content-length"]).toBe(String(full.body.length));
+  });
+
+  it("carry tags of their own, so a revalidation never swaps one encoding for another", async () => {
+    const br = await get(server.port, "/assets/app-D4kQ2f9x.js", { "accept-encoding": "br" });
+    const plain = await get(server.port, "/assets/app-D4kQ2f9x.js", {});
+    expect(br.headers.etag).not.toBe(plain.headers.etag);
+    const etag = String(br.headers.etag);
+    expect(
+      (await get(server.port, "/assets/app-D4kQ2f9x.js", { "accept-encoding": "br", "if-none-match": etag })).status,
+    ).toBe(304);
+    expect((await get(server.port, "/assets/app-D4kQ2f9x.js", { "if-none-match": etag })).status).toBe(200);
   });
 });
 
@@ -468,6 +580,29 @@ function exchange(port: number, text: string): Promise<string> {
     socket.on("error", reject);
     socket.on("close", () => resolve(reply));
   });
+}
+
+function get(
+  port: number,
+  path: string,
+  headers: Record<string, string>,
+  method = "GET",
+): Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const req = request({ host: "127.0.0.1", port, path, method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on("data", (chunk: Buffer) => chunks.push(chunk));
+      res.on("end", () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    req.on("error", reject);
+    req.end();
+  });
+}
+
+function decode(body: Buffer, encoding: string | undefined): string {
+  if (encoding === "br") return brotliDecompressSync(body).toString("utf8");
+  if (encoding === "gzip") return gunzipSync(body).toString("utf8");
+  return body.toString("utf8");
 }
 
 function rawGet(port: number, path: string): Promise<{ status: number; body: string }> {
