@@ -13,7 +13,7 @@
 //
 // Routes:
 //   POST /rank/submit, /rank/report, /rank/defend, /rank/decide, /notify   signed (see workerRoutes.mjs)
-//   GET  /version.json   {"build": the served build's BUILD_TIME}, never cached
+//   GET  /version.json   {"build": the served build's BUILD_TIME}, revalidated on every ask
 //   GET  /vellamorn.apk  the file named by APK_PATH, or 404 with a message
 //   GET  anything else   the built app (staticFiles.mjs)
 // Every refusal is a 4xx/5xx status with a JSON body {"error": code}.
