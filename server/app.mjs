@@ -120,7 +120,11 @@ export function createAppServer(options) {
   server.timeout = silenceMs;
   server.headersTimeout = silenceMs;
   server.requestTimeout = 3 * silenceMs;
-  server.on("timeout", (socket) => refuseConnection(socket, "timeout"));
+  server.on("timeout", (socket) => {
+    // Once the whole request is in, the silence is the server's own (a handler at work), not the client's.
+    if (answering.get(socket)?.req.complete) return;
+    refuseConnection(socket, "timeout");
+  });
   // What node's parser refuses (a malformed request line, headers past its limit, a request too slow)
   // gets the same JSON refusal as everything else.
   server.on("clientError", (error, socket) => {

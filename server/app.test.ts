@@ -529,7 +529,15 @@ describe("connections the parser or the clock refuses", () => {
 
   beforeAll(async () => {
     // A short silence limit so the test need not wait the real one out.
-    server = await startTestServer({ distDir: dist.dir, admin: fakeAdmin(), silenceMs: 150 });
+    server = await startTestServer({
+      distDir: dist.dir,
+      admin: fakeAdmin(),
+      silenceMs: 150,
+      handlers: {
+        // Works well past the silence limit before it answers.
+        "/rank/submit": () => new Promise((resolve) => setTimeout(() => resolve({ ok: true }), 500)),
+      },
+    });
   });
   afterAll(async () => {
     await server.close();
@@ -565,6 +573,12 @@ describe("connections the parser or the clock refuses", () => {
     expect(head).toMatch(new RegExp(`^HTTP/1.1 ${status} `));
     expect(head.toLowerCase()).toContain("content-type: application/json");
     expect(JSON.parse(body)).toEqual({ error: code });
+  });
+
+  it("lets a handler take longer than the silence limit once the whole request is in", async () => {
+    const response = await postJson(`${server.url}/rank/submit`, '{"sessionId":"s"}', signed());
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual({ ok: true });
   });
 });
 
