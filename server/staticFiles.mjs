@@ -142,7 +142,7 @@ function cacheControlFor(urlPath) {
  * @param {(encoding: Encoding) => boolean} hasCopy
  * @returns {Encoding | undefined}
  */
-export function chooseEncoding(header, hasCopy) {
+function chooseEncoding(header, hasCopy) {
   /** @type {Map<string, number>} */
   const ratings = new Map();
   for (const part of String(header ?? "").split(",")) {
