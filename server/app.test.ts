@@ -1,21 +1,25 @@
 // @vitest-environment node
 
-import { symlinkSync, writeFileSync } from "node:fs";
-import { request } from "node:http";
+import { rmSync, symlinkSync, writeFileSync } from "node:fs";
+import { type IncomingHttpHeaders, request } from "node:http";
+import { connect } from "node:net";
 import { join } from "node:path";
+import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { WORKER_PATHS } from "../src/core/workerProtocol";
+import { writeCompressedCopies } from "./compressedCopies.mjs";
 import { HttpError, refusal } from "./http.mjs";
-import { makeFakeDist, postJson, startTestServer, type TestServer } from "./testServer";
-import { WORKER_ROUTES } from "./workerRoutes.mjs";
+import { FAKE_INDEX, makeFakeDist, postJson, startTestServer, type TestServer } from "./testServer";
 
 const GOOD_TOKEN = "header.payload.signature";
+const ADMIN_TOKEN = "admin.payload.signature";
+const ADMIN_UID = "Adm1nUid0123456789abcdefghij";
 const signed = (token = GOOD_TOKEN) => ({ "content-type": "application/json", authorization: `Bearer ${token}` });
 
 function fakeAdmin() {
   return {
     verifyIdToken: vi.fn(async (token: string) => {
       if (token === "unreachable") throw refusal("unavailable");
+      if (token === ADMIN_TOKEN) return { uid: ADMIN_UID } as never;
       if (token !== GOOD_TOKEN) throw refusal("invalid_token");
       return { uid: "user-1" } as never;
     }),
@@ -25,7 +29,7 @@ function fakeAdmin() {
 }
 
 describe("the built app", () => {
-  const dist = makeFakeDist({ "build.json": '{"build":"1798450000000"}' });
+  const dist = makeFakeDist({ "build.json": '{"build":"1798450000000"}', "assets/plain.js": "plain();" });
   let server: TestServer;
   let withEmulators: TestServer;
 
@@ -50,16 +54,27 @@ describe("the built app", () => {
     ["an app route", "/rutina/abc/dia/nou"],
     ["a chat route", "/xat/some-uid"],
     ["the index file itself", "/index.html"],
-  ])("answers %s with the never-cached index page", async (_name, path) => {
+  ])("answers %s with the index page, revalidated on every load", async (_name, path) => {
     const response = await fetch(`${server.url}${path}`);
     expect(response.status).toBe(200);
     expect(response.headers.get("content-type")).toBe("text/html; charset=utf-8");
-    expect(response.headers.get("cache-control")).toContain("no-store");
+    expect(response.headers.get("cache-control")).toBe("no-cache");
     expect(await response.text()).toContain('<div id="root">');
   });
 
   it.each([
-    ["a hashed asset", "/assets/app-1a2b.js", "text/javascript; charset=utf-8", "public, max-age=31536000, immutable"],
+    [
+      "a hashed asset",
+      "/assets/app-D4kQ2f9x.js",
+      "text/javascript; charset=utf-8",
+      "public, max-age=31536000, immutable",
+    ],
+    [
+      "a file under /assets/ without a hash",
+      "/assets/plain.js",
+      "text/javascript; charset=utf-8",
+      "public, max-age=3600",
+    ],
     ["the service worker", "/sw.js", "text/javascript; charset=utf-8", "no-store, max-age=0"],
     ["the manifest", "/manifest.webmanifest", "application/manifest+json; charset=utf-8", "no-cache"],
     ["an icon", "/icon-192.png", "image/png", "public, max-age=3600"],
@@ -71,10 +86,10 @@ describe("the built app", () => {
   });
 
   it("answers a repeated asset request with 304 when it has not changed", async () => {
-    const first = await fetch(`${server.url}/assets/app-1a2b.js`);
+    const first = await fetch(`${server.url}/assets/app-D4kQ2f9x.js`);
     const etag = first.headers.get("etag");
     expect(etag).toBeTruthy();
-    const again = await fetch(`${server.url}/assets/app-1a2b.js`, { headers: { "if-none-match": etag ?? "" } });
+    const again = await fetch(`${server.url}/assets/app-D4kQ2f9x.js`, { headers: { "if-none-match": etag ?? "" } });
     expect(again.status).toBe(304);
   });
 
@@ -110,7 +125,7 @@ describe("the built app", () => {
 
   it("answers /version.json with the served build, never cached, whatever the query", async () => {
     const response = await fetch(`${server.url}/version.json?t=123`);
-    expect(response.headers.get("cache-control")).toBe("no-store");
+    expect(response.headers.get("cache-control")).toBe("no-cache");
     expect(await response.json()).toEqual({ build: "1798450000000" });
   });
 
@@ -118,6 +133,105 @@ describe("the built app", () => {
     const response = await fetch(`${server.url}/rutina`, { method: "DELETE" });
     expect(response.status).toBe(405);
     expect(await response.json()).toEqual({ error: "method_not_allowed" });
+  });
+});
+
+describe("compressed copies", () => {
+  const script = `console.log("${"vellamorn ".repeat(200)}");`;
+  const dist = makeFakeDist({
+    "assets/app-D4kQ2f9x.js": script,
+    "assets/linked-Ab12Cd34.js": script,
+    "robots.txt": "User-agent: *\nAllow: /\n",
+  });
+  let server: TestServer;
+  let compressed: string[];
+
+  beforeAll(async () => {
+    compressed = await writeCompressedCopies(dist.dir);
+    rmSync(join(dist.dir, "robots.txt.br"));
+    rmSync(join(dist.dir, "robots.txt.gz"));
+    rmSync(join(dist.dir, "assets/linked-Ab12Cd34.js.br"));
+    symlinkSync("/etc/hostname", join(dist.dir, "assets/linked-Ab12Cd34.js.br"));
+    server = await startTestServer({ distDir: dist.dir, admin: fakeAdmin() });
+  });
+  afterAll(async () => {
+    await server.close();
+    dist.remove();
+  });
+
+  it.each([
+    ["br, gzip", "br"],
+    ["gzip, deflate, br;q=0.5", "gzip"],
+    ["gzip;q=1, br;q=1.0", "br"],
+    ["br;q=0, gzip", "gzip"],
+    ["*", "br"],
+    ["br;q=0, *;q=0.1", "gzip"],
+    ["identity", undefined],
+    ["deflate", undefined],
+    ["br;q=0, gzip;q=0", undefined],
+    [undefined, undefined],
+  ])("answers accept-encoding %j with %s", async (accept, encoding) => {
+    const reply = await get(server.port, "/assets/app-D4kQ2f9x.js", accept ? { "accept-encoding": accept } : {});
+    expect(reply.status).toBe(200);
+    expect(reply.headers["content-encoding"]).toBe(encoding);
+    expect(reply.headers.vary).toBe("accept-encoding");
+    expect(reply.headers["cache-control"]).toBe("public, max-age=31536000, immutable");
+    expect(Number(reply.headers["content-length"])).toBe(reply.body.length);
+    expect(decode(reply.body, encoding)).toBe(script);
+    if (encoding) expect(reply.body.length).toBeLessThan(script.length);
+  });
+
+  it.each([
+    ["a text file the build left without copies", "/robots.txt", undefined, "User-agent: *\nAllow: /\n"],
+    ["a brotli copy that is a link leading out of the build", "/assets/linked-Ab12Cd34.js", "gzip", script],
+  ])("falls back for %s", async (_name, path, encoding, content) => {
+    const reply = await get(server.port, path, { "accept-encoding": "br, gzip" });
+    expect(reply.status).toBe(200);
+    expect(reply.headers["content-encoding"]).toBe(encoding);
+    expect(decode(reply.body, encoding)).toBe(content);
+  });
+
+  it("cover the index page too, still revalidated on every load", async () => {
+    const reply = await get(server.port, "/rutina", { "accept-encoding": "gzip" });
+    expect(reply.headers["content-encoding"]).toBe("gzip");
+    expect(reply.headers["cache-control"]).toBe("no-cache");
+    expect(decode(reply.body, "gzip")).toBe(FAKE_INDEX);
+  });
+
+  it("are written for the build's text files only", () => {
+    expect(compressed).toEqual([
+      "assets/app-D4kQ2f9x.js",
+      "assets/linked-Ab12Cd34.js",
+      "index.html",
+      "manifest.webmanifest",
+      "robots.txt",
+      "sw.js",
+    ]);
+  });
+
+  it("leave files that are not text alone", async () => {
+    const reply = await get(server.port, "/icon-192.png", { "accept-encoding": "br, gzip" });
+    expect(reply.headers["content-encoding"]).toBeUndefined();
+    expect(reply.headers.vary).toBeUndefined();
+  });
+
+  it("answer HEAD with the chosen copy's headers and no body", async () => {
+    const head = await get(server.port, "/assets/app-D4kQ2f9x.js", { "accept-encoding": "br" }, "HEAD");
+    const full = await get(server.port, "/assets/app-D4kQ2f9x.js", { "accept-encoding": "br" });
+    expect(head.body.length).toBe(0);
+    expect(head.headers["content-encoding"]).toBe("br");
+    expect(head.headers["content-length"]).toBe(String(full.body.length));
+  });
+
+  it("carry tags of their own, so a revalidation never swaps one encoding for another", async () => {
+    const br = await get(server.port, "/assets/app-D4kQ2f9x.js", { "accept-encoding": "br" });
+    const plain = await get(server.port, "/assets/app-D4kQ2f9x.js", {});
+    expect(br.headers.etag).not.toBe(plain.headers.etag);
+    const etag = String(br.headers.etag);
+    expect(
+      (await get(server.port, "/assets/app-D4kQ2f9x.js", { "accept-encoding": "br", "if-none-match": etag })).status,
+    ).toBe(304);
+    expect((await get(server.port, "/assets/app-D4kQ2f9x.js", { "if-none-match": etag })).status).toBe(200);
   });
 });
 
@@ -191,6 +305,7 @@ describe("the worker's signed routes", () => {
     server = await startTestServer({
       distDir: dist.dir,
       admin,
+      adminUid: ADMIN_UID,
       allowedOrigins: ["https://localhost"],
       log: (line) => lines.push(line),
       handlers: {
@@ -208,10 +323,6 @@ describe("the worker's signed routes", () => {
     dist.remove();
   });
 
-  it("knows exactly the paths the app's client posts to", () => {
-    expect(Object.keys(WORKER_ROUTES).sort()).toEqual(Object.values(WORKER_PATHS).sort());
-  });
-
   it("hands the handler the verified caller and only the fields the route names", async () => {
     const response = await postJson(
       `${server.url}/rank/submit`,
@@ -226,12 +337,12 @@ describe("the worker's signed routes", () => {
   });
 
   it.each([
-    ["/rank/report", { target: "u2", sessionId: "s1", muscle: "pit", reason: "weight", text: "massa pes" }],
-    ["/rank/defend", { caseId: "c1", text: "Tinc vídeo", video: "" }],
-    ["/rank/decide", { caseId: "c1", verdict: "invalid" }],
-    ["/notify", { chatId: "u1_u2", messageId: "m1" }],
-  ])("answers a valid %s with 501 until its handler arrives", async (path, body) => {
-    const response = await postJson(`${server.url}${path}`, JSON.stringify(body), signed());
+    ["/rank/report", { target: "u2", sessionId: "s1", muscle: "pit", reason: "weight", text: "massa pes" }, GOOD_TOKEN],
+    ["/rank/defend", { caseId: "c1", text: "y".repeat(300), video: "" }, GOOD_TOKEN],
+    ["/rank/decide", { caseId: "c1", verdict: "invalid" }, ADMIN_TOKEN],
+    ["/notify", { chatId: "u1_u2", messageId: "m1" }, GOOD_TOKEN],
+  ])("answers a valid %s with 501 until its handler arrives", async (path, body, token) => {
+    const response = await postJson(`${server.url}${path}`, JSON.stringify(body), signed(token));
     expect(response.status).toBe(501);
     expect(await response.json()).toEqual({ error: "not_implemented" });
   });
@@ -280,12 +391,28 @@ describe("the worker's signed routes", () => {
     ["an id holding a slash", "/rank/submit", '{"sessionId":"../../users/x"}', signed(), 400, "bad_request"],
     ["an id of dots", "/notify", '{"chatId":"..","messageId":"m"}', signed(), 400, "bad_request"],
     ["a reserved id", "/notify", '{"chatId":"__all__","messageId":"m"}', signed(), 400, "bad_request"],
-    ["an empty id", "/rank/decide", '{"caseId":"","verdict":"valid"}', signed(), 400, "bad_request"],
-    ["an unknown verdict", "/rank/decide", '{"caseId":"c","verdict":"maybe"}', signed(), 400, "bad_request"],
+    ["an empty id", "/rank/decide", '{"caseId":"","verdict":"valid"}', signed(ADMIN_TOKEN), 400, "bad_request"],
+    ["an unknown verdict", "/rank/decide", '{"caseId":"c","verdict":"maybe"}', signed(ADMIN_TOKEN), 400, "bad_request"],
     [
-      "an overlong text",
+      "a verdict from anyone but the administrator",
+      "/rank/decide",
+      '{"caseId":"c","verdict":"valid"}',
+      signed(),
+      403,
+      "forbidden",
+    ],
+    [
+      "a malformed verdict from anyone but the administrator",
+      "/rank/decide",
+      '{"caseId":""}',
+      signed(),
+      403,
+      "forbidden",
+    ],
+    [
+      "a defence longer than the app's field",
       "/rank/defend",
-      JSON.stringify({ caseId: "c", text: "y".repeat(2001), video: "" }),
+      JSON.stringify({ caseId: "c", text: "y".repeat(301), video: "" }),
       signed(),
       400,
       "bad_request",
@@ -314,8 +441,23 @@ describe("the worker's signed routes", () => {
     expect((await response.json()).error).toBe(code);
   });
 
+  it("refuses every verdict when no administrator is set", async () => {
+    const unset = await startTestServer({ distDir: dist.dir, admin });
+    try {
+      const response = await postJson(
+        `${unset.url}/rank/decide`,
+        '{"caseId":"c","verdict":"valid"}',
+        signed(ADMIN_TOKEN),
+      );
+      expect(response.status).toBe(403);
+      expect(await response.json()).toEqual({ error: "forbidden" });
+    } finally {
+      await unset.close();
+    }
+  });
+
   it("names the refused field", async () => {
-    const response = await postJson(`${server.url}/rank/decide`, '{"caseId":"c"}', signed());
+    const response = await postJson(`${server.url}/rank/decide`, '{"caseId":"c"}', signed(ADMIN_TOKEN));
     expect(await response.json()).toEqual({ error: "bad_request", field: "verdict" });
   });
 
@@ -380,6 +522,102 @@ describe("the worker's signed routes", () => {
     });
   });
 });
+
+describe("connections the parser or the clock refuses", () => {
+  const dist = makeFakeDist();
+  let server: TestServer;
+
+  beforeAll(async () => {
+    // A short silence limit so the test need not wait the real one out.
+    server = await startTestServer({
+      distDir: dist.dir,
+      admin: fakeAdmin(),
+      silenceMs: 150,
+      handlers: {
+        // Works well past the silence limit before it answers.
+        "/rank/submit": () => new Promise((resolve) => setTimeout(() => resolve({ ok: true }), 500)),
+      },
+    });
+  });
+  afterAll(async () => {
+    await server.close();
+    dist.remove();
+  });
+
+  it("cuts a silent client after ten seconds by default", async () => {
+    const dist = makeFakeDist();
+    const plain = await startTestServer({ distDir: dist.dir, admin: fakeAdmin() });
+    try {
+      expect([plain.server.timeout, plain.server.headersTimeout]).toEqual([10_000, 10_000]);
+    } finally {
+      await plain.close();
+      dist.remove();
+    }
+  });
+
+  const post = (length: number) =>
+    `POST /rank/submit HTTP/1.1\r\nhost: x\r\ncontent-type: application/json\r\nauthorization: Bearer ${GOOD_TOKEN}\r\ncontent-length: ${length}\r\n\r\n`;
+  it.each([
+    ["a malformed request line", "GARBAGE\r\n\r\n", 400, "bad_request"],
+    [
+      "a header past the parser's limit",
+      `GET / HTTP/1.1\r\nhost: x\r\nx-pad: ${"a".repeat(20_000)}\r\n\r\n`,
+      431,
+      "headers_too_large",
+    ],
+    ["a client silent in the middle of its headers", "GET / HTTP/1.1\r\nhost: x\r\n", 408, "timeout"],
+    ["a client silent in the middle of its body", `${post(100)}{"sessionId":`, 408, "timeout"],
+  ])("answers %s with a JSON refusal and closes", async (_name, sent, status, code) => {
+    const reply = await exchange(server.port, sent);
+    const [head, body] = reply.split("\r\n\r\n");
+    expect(head).toMatch(new RegExp(`^HTTP/1.1 ${status} `));
+    expect(head.toLowerCase()).toContain("content-type: application/json");
+    expect(JSON.parse(body)).toEqual({ error: code });
+  });
+
+  it("lets a handler take longer than the silence limit once the whole request is in", async () => {
+    const response = await postJson(`${server.url}/rank/submit`, '{"sessionId":"s"}', signed());
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual({ ok: true });
+  });
+});
+
+/** Sends raw bytes and gives everything the server wrote until it closed the connection. */
+function exchange(port: number, text: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, "127.0.0.1", () => socket.write(text));
+    let reply = "";
+    socket.setEncoding("utf8");
+    socket.on("data", (chunk) => {
+      reply += chunk;
+    });
+    socket.on("error", reject);
+    socket.on("close", () => resolve(reply));
+  });
+}
+
+function get(
+  port: number,
+  path: string,
+  headers: Record<string, string>,
+  method = "GET",
+): Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const req = request({ host: "127.0.0.1", port, path, method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on("data", (chunk: Buffer) => chunks.push(chunk));
+      res.on("end", () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    req.on("error", reject);
+    req.end();
+  });
+}
+
+function decode(body: Buffer, encoding: string | undefined): string {
+  if (encoding === "br") return brotliDecompressSync(body).toString("utf8");
+  if (encoding === "gzip") return gunzipSync(body).toString("utf8");
+  return body.toString("utf8");
+}
 
 function rawGet(port: number, path: string): Promise<{ status: number; body: string }> {
   return new Promise((resolve, reject) => {

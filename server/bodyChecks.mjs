@@ -1,31 +1,55 @@
-// Field checks for the worker's JSON bodies. Each check takes the raw value and gives the value to hand on,
-// or throws a refusal naming the field. Ids end up inside document paths, so they may never hold "/"
-// or be "." / ".." or a reserved "__…__" name: such an id could point a handler at another document.
+// @ts-check
+// Field checks for the worker's JSON bodies, driven by the body table the client shares
+// (src/core/workerBodies.mjs). A check gives the value to hand on, or throws a refusal naming the field.
+// Ids end up inside document paths, so they may never hold "/" or be "." / ".." or a reserved "__…__"
+// name: such an id could point a handler at another document.
 import { refusal } from "./http.mjs";
 
-/** @typedef {(value: unknown, field: string) => unknown} FieldCheck */
+/** @typedef {import("../src/core/workerBodies.mjs").WorkerField} WorkerField */
 
-const MAX_ID_LENGTH = 200;
-
+/** @param {string} field */
 function invalid(field) {
   return refusal("bad_request", { field });
 }
 
 /**
- * A document id: a text of 1 to `maxLength` characters that is safe as one path segment.
- * @param {number} [maxLength]
- * @returns {FieldCheck}
+ * The value of one field, checked against its entry in the body table.
+ * @param {WorkerField} spec
+ * @param {unknown} value
+ * @param {string} field
+ * @returns {string}
  */
-export function documentId(maxLength = MAX_ID_LENGTH) {
-  return (value, field) => {
-    if (typeof value !== "string" || value.length === 0 || value.length > maxLength) throw invalid(field);
-    if (value.includes("/") || value === "." || value === ".." || /^__.*__$/.test(value)) throw invalid(field);
-    // Control characters have no place in an id and would end up in logs and paths.
-    if (hasControlCharacter(value)) throw invalid(field);
-    return value;
-  };
+export function checkField(spec, value, field) {
+  if (typeof value !== "string") throw invalid(field);
+  switch (spec.type) {
+    case "id":
+      if (!isDocumentId(value, spec.maxLength)) throw invalid(field);
+      return value;
+    case "text":
+      if (value.length > spec.maxLength) throw invalid(field);
+      if (spec.nonEmpty && value.trim().length === 0) throw invalid(field);
+      return value;
+    case "oneOf":
+      if (!spec.values.includes(value)) throw invalid(field);
+      return value;
+    default:
+      // A table entry this file does not know is a wiring mistake, never a pass.
+      throw new Error(`No check for field ${field}`);
+  }
 }
 
+/**
+ * @param {string} value
+ * @param {number} maxLength
+ */
+function isDocumentId(value, maxLength) {
+  if (value.length === 0 || value.length > maxLength) return false;
+  if (value.includes("/") || value === "." || value === ".." || /^__.*__$/.test(value)) return false;
+  // Control characters have no place in an id and would end up in logs and paths.
+  return !hasControlCharacter(value);
+}
+
+/** @param {string} value */
 function hasControlCharacter(value) {
   for (let i = 0; i < value.length; i += 1) {
     const code = value.charCodeAt(i);
@@ -35,44 +59,18 @@ function hasControlCharacter(value) {
 }
 
 /**
- * A text of at most `maxLength` characters; empty only when `allowEmpty`.
- * @param {number} maxLength
- * @param {{ allowEmpty?: boolean }} [options]
- * @returns {FieldCheck}
- */
-export function text(maxLength, { allowEmpty = true } = {}) {
-  return (value, field) => {
-    if (typeof value !== "string" || value.length > maxLength) throw invalid(field);
-    if (!allowEmpty && value.trim().length === 0) throw invalid(field);
-    return value;
-  };
-}
-
-/**
- * One of the given texts.
- * @param {readonly string[]} allowed
- * @returns {FieldCheck}
- */
-export function oneOf(allowed) {
-  return (value, field) => {
-    if (typeof value !== "string" || !allowed.includes(value)) throw invalid(field);
-    return value;
-  };
-}
-
-/**
  * The checked fields of `body`, every one required; fields not named are dropped, so a handler sees only
  * what it asked for.
  * @param {Record<string, unknown>} body
- * @param {Record<string, FieldCheck>} checks
- * @returns {Record<string, unknown>}
+ * @param {Readonly<Record<string, WorkerField>>} fields
+ * @returns {Record<string, string>}
  */
-export function checkBody(body, checks) {
-  /** @type {Record<string, unknown>} */
+export function checkBody(body, fields) {
+  /** @type {Record<string, string>} */
   const checked = {};
-  for (const [field, check] of Object.entries(checks)) {
+  for (const [field, spec] of Object.entries(fields)) {
     if (!Object.hasOwn(body, field)) throw invalid(field);
-    checked[field] = check(body[field], field);
+    checked[field] = checkField(spec, body[field], field);
   }
   return checked;
 }

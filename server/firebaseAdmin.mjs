@@ -1,3 +1,4 @@
+// @ts-check
 // firebase-admin for the worker: ID-token checks and Firestore with rights above the app's. Locally it
 // talks to the emulators named by FIREBASE_AUTH_EMULATOR_HOST and FIRESTORE_EMULATOR_HOST (firebase-admin
 // reads both itself); in production to the project, with the service account the settings name.
@@ -39,7 +40,8 @@ export function createAdminServices({ projectId, emulated, serviceAccountPath })
         // and so, on the emulator (which signs nothing), is a made-up token for an account that never existed.
         return await auth.verifyIdToken(idToken, true);
       } catch (error) {
-        const code = typeof error?.code === "string" ? error.code : "";
+        const { code } = /** @type {{ code?: unknown }} */ (error ?? {});
+        if (typeof code !== "string") throw refusal("unavailable");
         if (code.startsWith("auth/") && code !== "auth/internal-error") throw refusal("invalid_token");
         throw refusal("unavailable");
       }

@@ -1,5 +1,7 @@
+// @ts-check
 // Small pieces of plain node:http shared by the server's routes: JSON replies, refusals as values, and a
 // request body read with a hard size limit.
+import { STATUS_CODES } from "node:http";
 
 /** The refusal codes of the transport itself; a handler's own codes (e.g. "daily_limit") come on top. */
 export const TRANSPORT_ERRORS = {
@@ -11,8 +13,10 @@ export const TRANSPORT_ERRORS = {
   origin_not_allowed: 403,
   not_found: 404,
   method_not_allowed: 405,
+  timeout: 408,
   payload_too_large: 413,
   unsupported_media_type: 415,
+  headers_too_large: 431,
   internal: 500,
   not_implemented: 501,
   unavailable: 503,
@@ -64,6 +68,8 @@ export function sendJson(res, status, body, headers = {}) {
   res.end(res.req?.method === "HEAD" ? undefined : text);
 }
 
+const CLOSING_STATUSES = new Set([401, 408, 413, 415, 431]);
+
 /**
  * @param {import("node:http").ServerResponse} res
  * @param {HttpError} error
@@ -71,8 +77,29 @@ export function sendJson(res, status, body, headers = {}) {
 export function sendRefusal(res, error) {
   // After a refusal mid-upload the rest of the body is not wanted: the connection closes instead of
   // draining it.
-  const headers = error.status === 413 || error.status === 415 || error.status === 401 ? { connection: "close" } : {};
+  /** @type {Record<string, string>} */
+  const headers = CLOSING_STATUSES.has(error.status) ? { connection: "close" } : {};
   sendJson(res, error.status, { ...error.extra, error: error.code }, headers);
+}
+
+/**
+ * A whole refusal written straight to a socket, for the moments node:http has no response to write it
+ * on (a request it could not parse, a client gone silent); the connection closes after it.
+ * @param {keyof typeof TRANSPORT_ERRORS} code
+ */
+export function rawRefusal(code) {
+  const status = TRANSPORT_ERRORS[code];
+  const text = JSON.stringify({ error: code });
+  return [
+    `HTTP/1.1 ${status} ${STATUS_CODES[status] ?? ""}`,
+    "content-type: application/json; charset=utf-8",
+    `content-length: ${Buffer.byteLength(text)}`,
+    "cache-control: no-store",
+    "x-content-type-options: nosniff",
+    "connection: close",
+    "",
+    text,
+  ].join("\r\n");
 }
 
 /**
@@ -89,13 +116,18 @@ export function readBody(req, limitBytes) {
     const chunks = [];
     let size = 0;
     let done = false;
+    /**
+     * @param {HttpError | undefined} error
+     * @param {string} [text]
+     */
     const finish = (error, text) => {
       if (done) return;
       done = true;
       req.off("data", onData);
       if (error) reject(error);
-      else resolveBody(text);
+      else resolveBody(text ?? "");
     };
+    /** @param {Buffer} chunk */
     const onData = (chunk) => {
       size += chunk.length;
       if (size > limitBytes) {
@@ -110,6 +142,8 @@ export function readBody(req, limitBytes) {
     req.once("end", () => finish(undefined, Buffer.concat(chunks).toString("utf8")));
     req.once("error", () => finish(refusal("bad_request")));
     req.once("aborted", () => finish(refusal("bad_request")));
+    // A connection cut before the end (a silent client, a refusal sent meanwhile) settles the read too.
+    req.once("close", () => finish(refusal("bad_request")));
   });
 }
 

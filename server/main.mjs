@@ -1,3 +1,4 @@
+// @ts-check
 // Runs the app's server alone: `node server/main.mjs`, in production or beside emulators started
 // elsewhere. `npm start` (start.mjs) starts the emulators first and then calls `startAppServer`.
 import { once } from "node:events";

@@ -1,3 +1,4 @@
+// @ts-check
 // The server's settings, all from the environment. Nothing here is compiled into the client; the one
 // secret (the service account) is named by a path and never read into a log.
 import { resolve } from "node:path";
@@ -69,6 +70,7 @@ export function readPort(text, fallback, name) {
   return port;
 }
 
+/** @param {string | undefined} value */
 function isOn(value) {
   return value === "1" || value === "true";
 }

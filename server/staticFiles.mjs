@@ -1,11 +1,19 @@
+// @ts-check
 // The built app's files. App routes ("/rutina", "/xat/abc") get the index page; hashed files under
-// /assets/ are cached for a year; the index page and the service worker are never cached, so a new build
-// reaches every device on its next start. Every path is confined to the build folder.
-import { createReadStream, existsSync, realpathSync, statSync } from "node:fs";
+// /assets/ are cached for a year; the index page is revalidated on every load and the service worker
+// never cached, so a new build reaches every device on its next start. Text files go out as the build's
+// brotli or gzip copy when the browser accepts one. Every path is confined to the build folder.
+import { createReadStream, existsSync, lstatSync, realpathSync, statSync } from "node:fs";
 import { readFile } from "node:fs/promises";
 import { extname, join, resolve, sep } from "node:path";
+import { ENCODINGS, isTextFile } from "./compressedCopies.mjs";
 import { sendJson } from "./http.mjs";
 
+/** @typedef {import("node:http").IncomingMessage} Request */
+/** @typedef {import("node:http").ServerResponse} Response */
+/** @typedef {import("./compressedCopies.mjs").Encoding} Encoding */
+
+/** @type {Record<string, string>} */
 const CONTENT_TYPES = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
@@ -36,8 +44,10 @@ const CONTENT_TYPES = {
 const IMMUTABLE = "public, max-age=31536000, immutable";
 const NEVER = "no-store, max-age=0";
 const REVALIDATE = "no-cache";
-const NEVER_CACHED = new Set(["/index.html", "/sw.js"]);
+const NEVER_CACHED = new Set(["/sw.js"]);
 const REVALIDATED = new Set(["/build.json", "/manifest.webmanifest"]);
+/** A build file whose name carries its content's hash ("/assets/index-Cxq56oq0.js"): it never changes. */
+const HASHED_ASSET = /^\/assets\/[^/]+-[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+$/;
 
 /**
  * @typedef {object} EmulatorAddresses what the built client needs to find the emulators at run time
@@ -48,7 +58,7 @@ const REVALIDATED = new Set(["/build.json", "/manifest.webmanifest"]);
 
 /**
  * @param {{ distDir: string, emulators?: EmulatorAddresses }} options
- * @returns {(req: import("node:http").IncomingMessage, res: import("node:http").ServerResponse, pathname: string) => Promise<void>}
+ * @returns {(req: Request, res: Response, pathname: string) => Promise<void>}
  */
 export function createStaticFiles({ distDir, emulators }) {
   const root = resolve(distDir);
@@ -65,7 +75,7 @@ export function createStaticFiles({ distDir, emulators }) {
       return;
     }
     if (file) {
-      await sendFile(req, res, file.path, file.urlPath, emulators);
+      await sendFile(req, res, { ...file, emulators });
       return;
     }
     // A path that names a file (an extension, or under /assets/) is missing; anything else is an app route.
@@ -78,7 +88,7 @@ export function createStaticFiles({ distDir, emulators }) {
       sendJson(res, 503, { error: "unavailable", message: "The app has not been built: run npx vite build." });
       return;
     }
-    await sendFile(req, res, index, "/index.html", emulators);
+    await sendFile(req, res, { path: index, urlPath: "/index.html", emulators });
   };
 }
 
@@ -87,6 +97,7 @@ export function createStaticFiles({ distDir, emulators }) {
  * through a symbolic link), nothing when there is no such file.
  * @param {string} root the build folder, resolved
  * @param {string} pathname decoded path, beginning with "/"
+ * @returns {{ path: string, urlPath: string } | "outside" | undefined}
  */
 function locate(root, pathname) {
   if (pathname.includes("\0") || pathname.includes("\\")) return "outside";
@@ -116,31 +127,85 @@ function locate(root, pathname) {
   return { path: real, urlPath: servedPath };
 }
 
+/** @param {string} urlPath */
 function cacheControlFor(urlPath) {
-  if (NEVER_CACHED.has(urlPath) || urlPath.endsWith("/index.html")) return NEVER;
-  if (urlPath.startsWith("/assets/")) return IMMUTABLE;
-  if (REVALIDATED.has(urlPath)) return REVALIDATE;
+  if (NEVER_CACHED.has(urlPath)) return NEVER;
+  if (urlPath.endsWith("/index.html") || REVALIDATED.has(urlPath)) return REVALIDATE;
+  if (HASHED_ASSET.test(urlPath)) return IMMUTABLE;
   return "public, max-age=3600";
 }
 
-async function sendFile(req, res, path, urlPath, emulators) {
+/**
+ * The encoding to send a text file in: of those with a copy, the one the browser rates highest (brotli
+ * on a tie), or nothing for the file itself.
+ * @param {string | undefined} header the request's accept-encoding
+ * @param {(encoding: Encoding) => boolean} hasCopy
+ * @returns {Encoding | undefined}
+ */
+function chooseEncoding(header, hasCopy) {
+  /** @type {Map<string, number>} */
+  const ratings = new Map();
+  for (const part of String(header ?? "").split(",")) {
+    const [name, ...params] = part.split(";").map((piece) => piece.trim().toLowerCase());
+    if (!name) continue;
+    const q = params.find((param) => param.startsWith("q="));
+    const rating = q === undefined ? 1 : Number(q.slice(2));
+    if (Number.isFinite(rating)) ratings.set(name, rating);
+  }
+  let best;
+  let bestRating = 0;
+  for (const encoding of ENCODINGS) {
+    const rating = ratings.get(encoding.name) ?? ratings.get("*") ?? 0;
+    if (rating > bestRating && hasCopy(encoding)) {
+      best = encoding;
+      bestRating = rating;
+    }
+  }
+  return best;
+}
+
+/**
+ * A compressed copy only counts as a plain file of its own: a link could lead out of the build folder.
+ * @param {string} path
+ */
+function isPlainFile(path) {
+  try {
+    return lstatSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * @param {Request} req
+ * @param {Response} res
+ * @param {{ path: string, urlPath: string, emulators?: EmulatorAddresses }} file
+ */
+async function sendFile(req, res, { path, urlPath, emulators }) {
   const type = CONTENT_TYPES[extname(path).toLowerCase()] ?? "application/octet-stream";
-  const headers = {
-    "content-type": type,
-    "cache-control": cacheControlFor(urlPath),
-    "x-content-type-options": "nosniff",
-  };
-  if (type.startsWith("text/html")) {
-    const html = await readFile(path, "utf8");
-    const body = emulators && urlPath.endsWith("/index.html") ? injectEmulatorAddresses(html, emulators) : html;
+  const cacheControl = cacheControlFor(urlPath);
+  /** @type {Record<string, string>} */
+  const headers = { "content-type": type, "cache-control": cacheControl, "x-content-type-options": "nosniff" };
+  const text = isTextFile(path);
+  if (text) headers.vary = "accept-encoding";
+  if (emulators && urlPath.endsWith("/index.html")) {
+    // Written for this server alone: no stored copy or tag fits it.
+    const body = injectEmulatorAddresses(await readFile(path, "utf8"), emulators);
     res.writeHead(200, { ...headers, "content-length": String(Buffer.byteLength(body)) });
     res.end(req.method === "HEAD" ? undefined : body);
     return;
   }
-  const stats = statSync(path);
-  const etag = `W/"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}"`;
-  if (headers["cache-control"] !== NEVER) headers.etag = etag;
-  if (headers.etag && req.headers["if-none-match"] === etag) {
+  const encoding = text
+    ? chooseEncoding(req.headers["accept-encoding"], ({ suffix }) => isPlainFile(`${path}${suffix}`))
+    : undefined;
+  const served = encoding ? `${path}${encoding.suffix}` : path;
+  if (encoding) headers["content-encoding"] = encoding.name;
+  const stats = statSync(served);
+  if (cacheControl !== NEVER) {
+    const tag = `${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}`;
+    headers.etag = `W/"${encoding ? `${tag}-${encoding.name}` : tag}"`;
+  }
+  if (headers.etag && req.headers["if-none-match"] === headers.etag) {
     res.writeHead(304, headers);
     res.end();
     return;
@@ -151,7 +216,7 @@ async function sendFile(req, res, path, urlPath, emulators) {
     return;
   }
   await new Promise((resolveSent) => {
-    const stream = createReadStream(path);
+    const stream = createReadStream(served);
     stream.once("error", () => {
       res.destroy();
       resolveSent(undefined);

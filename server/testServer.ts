@@ -8,14 +8,14 @@ import { dirname, join } from "node:path";
 import { type AppServerOptions, createAppServer } from "./app.mjs";
 
 export const FAKE_INDEX =
-  '<!doctype html><html><head><title>vellamorn</title><script type="module" src="/assets/app-1a2b.js"></script></head><body><div id="root"></div></body></html>';
+  '<!doctype html><html><head><title>vellamorn</title><script type="module" src="/assets/app-D4kQ2f9x.js"></script></head><body><div id="root"></div></body></html>';
 
 /** A build folder with an index page, one hashed asset, a service worker and whatever else is given. */
 export function makeFakeDist(extraFiles: Record<string, string> = {}): { dir: string; remove: () => void } {
   const dir = mkdtempSync(join(tmpdir(), "vellamorn-dist-"));
   const files: Record<string, string> = {
     "index.html": FAKE_INDEX,
-    "assets/app-1a2b.js": "console.log('app');",
+    "assets/app-D4kQ2f9x.js": "console.log('app');",
     "sw.js": "self.addEventListener('fetch', () => {});",
     "manifest.webmanifest": '{"name":"vellamorn"}',
     "icon-192.png": "png",

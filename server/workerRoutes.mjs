@@ -1,6 +1,8 @@
-// The worker's signed routes: what each body must hold and who answers it. The scoring, moderation and
-// notification work arrives as handlers given to `createAppServer`; until then a route answers 501.
-import { documentId, oneOf, text } from "./bodyChecks.mjs";
+// @ts-check
+// The worker's signed routes: what each body must hold (the table the client shares) and who answers it.
+// The scoring, moderation and notification work arrives as handlers given to `createAppServer`; until
+// then a route answers 501.
+import { WORKER_BODIES } from "../src/core/workerBodies.mjs";
 import { refusal } from "./http.mjs";
 
 /**
@@ -9,7 +11,7 @@ import { refusal } from "./http.mjs";
  * @typedef {object} WorkerRequest
  * @property {string} uid the caller, from the verified ID token
  * @property {import("firebase-admin/auth").DecodedIdToken} token
- * @property {Record<string, any>} body
+ * @property {Record<string, string>} body
  * @property {import("firebase-admin/firestore").Firestore} db
  * @property {import("firebase-admin/auth").Auth} auth
  * @property {{ adminUid: string }} settings
@@ -20,25 +22,20 @@ import { refusal } from "./http.mjs";
  * @typedef {(request: WorkerRequest) => Promise<Record<string, unknown> | undefined> | Record<string, unknown> | undefined} WorkerHandler
  */
 
-// Longer than any text the app lets a person type, short enough that a body stays small.
-const FREE_TEXT_MAX = 2_000;
-const URL_MAX = 2_048;
-const LABEL_MAX = 60;
+/** @type {Readonly<Record<string, Readonly<Record<string, import("../src/core/workerBodies.mjs").WorkerField>>>>} */
+export const WORKER_ROUTES = WORKER_BODIES;
 
-/** @type {Record<string, Record<string, import("./bodyChecks.mjs").FieldCheck>>} */
-export const WORKER_ROUTES = {
-  "/rank/submit": { sessionId: documentId() },
-  "/rank/report": {
-    target: documentId(128),
-    sessionId: documentId(),
-    muscle: text(LABEL_MAX, { allowEmpty: false }),
-    reason: text(LABEL_MAX, { allowEmpty: false }),
-    text: text(FREE_TEXT_MAX),
-  },
-  "/rank/defend": { caseId: documentId(), text: text(FREE_TEXT_MAX), video: text(URL_MAX) },
-  "/rank/decide": { caseId: documentId(), verdict: oneOf(["valid", "invalid"]) },
-  "/notify": { chatId: documentId(), messageId: documentId() },
-};
+/**
+ * Routes only the administrator (the setting ADMIN_UID) may call. The refusal comes before the body
+ * check and the handler, so no handler can forget it; without the setting nobody passes.
+ * @type {ReadonlySet<string>}
+ */
+export const ADMIN_ROUTES = new Set(["/rank/decide"]);
+
+/** @param {string} pathname */
+export function isWorkerRoute(pathname) {
+  return Object.hasOwn(WORKER_ROUTES, pathname);
+}
 
 /** @type {WorkerHandler} */
 export function notImplemented() {
@@ -53,7 +50,7 @@ export function notImplemented() {
  */
 export function resolveHandlers(handlers = {}) {
   for (const path of Object.keys(handlers)) {
-    if (!Object.hasOwn(WORKER_ROUTES, path)) throw new Error(`No worker route ${path}`);
+    if (!isWorkerRoute(path)) throw new Error(`No worker route ${path}`);
   }
   return Object.fromEntries(Object.keys(WORKER_ROUTES).map((path) => [path, handlers[path] ?? notImplemented]));
 }

@@ -2,13 +2,17 @@
 // Signed requests are POST with "content-type: application/json" and "authorization: Bearer {ID token}";
 // a refusal is a non-2xx status whose JSON body is `WorkerRefusal`.
 
+import type { WORKER_BODIES, WorkerField } from "./workerBodies.mjs";
+
+export { DEFENCE_TEXT_MAX, REPORT_TEXT_MAX } from "./workerBodies.mjs";
+
 export const WORKER_PATHS = {
   submit: "/rank/submit",
   report: "/rank/report",
   defend: "/rank/defend",
   decide: "/rank/decide",
   notify: "/notify",
-} as const;
+} as const satisfies Record<string, keyof typeof WORKER_BODIES>;
 
 export type SignedWorkerPath = (typeof WORKER_PATHS)[keyof typeof WORKER_PATHS];
 
@@ -18,45 +22,21 @@ export const VERSION_PATH = "/version.json";
 export const APK_PATH = "/vellamorn.apk";
 export const APK_FILE_NAME = "vellamorn.apk";
 
-export type Verdict = "valid" | "invalid";
+/** The value a field of the body table takes: one of its texts, or any text. */
+type FieldValue<F extends WorkerField> = F extends { type: "oneOf"; values: readonly (infer V)[] } ? V : string;
 
-export interface SubmitBody {
-  sessionId: string;
-}
+type BodyOf<Fields extends Record<string, WorkerField>> = { -readonly [K in keyof Fields]: FieldValue<Fields[K]> };
 
-export interface ReportBody {
-  /** Uid of the mark's owner. */
-  target: string;
-  sessionId: string;
-  muscle: string;
-  reason: string;
-  text: string;
-}
+/** Body of each signed path, as the server checks it (src/core/workerBodies.mjs). */
+export type WorkerBodies = { [P in SignedWorkerPath]: BodyOf<(typeof WORKER_BODIES)[P]> };
 
-export interface DefendBody {
-  caseId: string;
-  text: string;
-  video: string;
-}
-
-export interface DecideBody {
-  caseId: string;
-  verdict: Verdict;
-}
-
-export interface NotifyBody {
-  chatId: string;
-  messageId: string;
-}
-
-/** Body of each signed path. */
-export interface WorkerBodies {
-  "/rank/submit": SubmitBody;
-  "/rank/report": ReportBody;
-  "/rank/defend": DefendBody;
-  "/rank/decide": DecideBody;
-  "/notify": NotifyBody;
-}
+export type SubmitBody = WorkerBodies["/rank/submit"];
+/** `target` is the uid of the mark's owner. */
+export type ReportBody = WorkerBodies["/rank/report"];
+export type DefendBody = WorkerBodies["/rank/defend"];
+export type DecideBody = WorkerBodies["/rank/decide"];
+export type NotifyBody = WorkerBodies["/notify"];
+export type Verdict = DecideBody["verdict"];
 
 /** The refusal codes the app turns into texts; the server may send others, which read as the default text. */
 export const WORKER_ERROR_CODES = [
