@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { CHART_HEIGHT, CHART_WIDTH, PLOT_LEFT, PLOT_RIGHT } from "./chartScale";
+import "./charts.css";
 
 const MUTED = "var(--text-muted)";
 const MONO = "var(--font-mono)";
