@@ -56,19 +56,20 @@ export function drawRestdaySticker(p: string): string {
 }
 
 const ARM =
-  "M6,92 L6,70 C18,66 30,66 40,68 C40,54 50,46 62,48 C64,40 62,32 58,26 C54,18 60,10 70,10 C80,10 86,18 84,28 " +
-  "C82,40 82,54 88,64 C96,76 88,92 74,92 Z";
+  "M4,62 C14,60 18,50 28,44 C40,36 56,38 64,48 L70,40 C70,34 68,28 70,22 C70,12 78,8 88,8 C98,8 104,16 102,26 " +
+  "C100,34 98,40 98,48 C100,62 102,78 94,88 C88,94 78,94 70,92 L4,92 Z";
 
 export function drawSoreSticker(p: string): string {
   const art =
     `<path d="${ARM}" fill="${SKIN}" ${EDGE}/>` +
-    `<path d="M40,68 C44,60 52,58 60,62" ${LINE} stroke-width="2.5"/>` +
-    `<path d="M62,20 Q70,16 78,20" ${LINE} stroke-width="2"/>` +
-    `<g transform="rotate(-25 54 70)"><rect x="40" y="64" width="28" height="12" rx="3" fill="${STICKER_WHITE}" ` +
-    `stroke="${INK}" stroke-width="2.5"/><rect x="49" y="64" width="10" height="12" fill="#EDE6DA" stroke="${INK}" ` +
+    `<path d="M64,48 C60,58 62,66 68,72 M74,17 Q80,15 86,17 M72,26 Q78,24 84,26 M88,32 Q94,28 99,32" ${LINE} ` +
+    `stroke-width="2.5"/>` +
+    `<path d="M14,80 Q40,86 66,80" fill="none" stroke="${INK}" stroke-width="2" stroke-linecap="round" opacity="0.3"/>` +
+    `<g transform="rotate(-25 42 52)"><rect x="28" y="46" width="28" height="12" rx="3" fill="${STICKER_WHITE}" ` +
+    `stroke="${INK}" stroke-width="2.5"/><rect x="37" y="46" width="10" height="12" fill="#EDE6DA" stroke="${INK}" ` +
     `stroke-width="1.5"/></g>` +
-    `<path d="M28,40 L36,52 M42,30 L46,44 M96,36 L90,48 M106,50 L96,56" fill="none" stroke="${STICKER_RED}" ` +
-    `stroke-width="4" stroke-linecap="round"/>` +
+    `<path d="M22,24 L28,34 M38,16 L40,28 M56,18 L54,30 M110,44 L104,50 M114,58 L106,60" fill="none" ` +
+    `stroke="${STICKER_RED}" stroke-width="4" stroke-linecap="round"/>` +
     drawStickerBanner("SO SORE", STICKER_WHITE, 5);
   return wrapSticker(p, art, -4);
 }
@@ -112,17 +113,24 @@ function drawDust(cx: number, cy: number, r: number): string {
 }
 
 export function drawOnmywaySticker(p: string): string {
-  const upper = "M22,72 C22,52 32,38 44,38 L56,40 C62,50 74,54 86,56 C100,58 106,64 106,74 V78 H22 Z";
-  const sole = "M18,78 H110 C112,84 108,88 102,88 H26 C20,88 16,84 18,78 Z";
+  const upper =
+    "M18,80 C16,66 18,52 24,44 C30,40 38,40 44,44 C48,48 54,48 58,44 L62,40 C70,48 80,54 94,60 " +
+    "C104,64 110,70 108,80 Z";
+  const sole = "M14,80 H108 C114,80 116,86 112,90 H20 C14,90 12,84 14,80 Z";
   const art =
-    `<path d="M2,46 H16 M0,58 H14 M4,70 H14" ${LINE} stroke-width="3"/>` +
+    `<path d="M0,46 H12 M2,58 H14 M4,70 H12" ${LINE} stroke-width="3"/>` +
+    `<rect x="16" y="48" width="8" height="18" rx="3" fill="${STICKER_PINK}" ${EDGE}/>` +
     `<path d="${upper}" fill="${STICKER_YELLOW}" ${EDGE}/>` +
-    `<path d="${upper}" fill="${halftone(p)}"/>` +
+    `<path d="${upper}" fill="${halftone(p)}" opacity="0.5"/>` +
+    `<ellipse cx="36" cy="45" rx="10" ry="3.5" fill="${INK}"/>` +
+    `<path d="M28,70 Q56,76 84,62" fill="none" stroke="${STICKER_WHITE}" stroke-width="4.5" stroke-linecap="round"/>` +
+    `<path d="M28,70 Q56,76 84,62" fill="none" stroke="${INK}" stroke-width="1.5" stroke-linecap="round" ` +
+    `opacity="0.4"/>` +
+    `<path d="M56,50 L68,46 M60,56 L73,51 M66,61 L78,56" ${LINE} stroke-width="2.5"/>` +
     `<path d="${sole}" fill="${STICKER_PINK}" ${EDGE}/>` +
-    `<path d="M50,46 L60,52 M56,42 L66,50 M62,40 L70,48" ${LINE} stroke-width="2.5"/>` +
-    `<path d="M30,50 Q34,46 40,46" fill="none" stroke="${STICKER_WHITE}" stroke-width="3" stroke-linecap="round"/>` +
-    drawDust(112, 76, 6) +
-    drawDust(116, 64, 4) +
+    `<path d="M30,85 H36 M46,85 H52 M62,85 H68 M78,85 H84 M94,85 H100" ${LINE} stroke-width="2"/>` +
+    drawDust(112, 72, 6) +
+    drawDust(117, 60, 4) +
     drawStickerBanner("ON MY WAY", STICKER_WHITE, -4, 90);
   return wrapSticker(p, art, -3);
 }
@@ -152,8 +160,8 @@ export function drawSpotmeSticker(p: string): string {
 }
 
 const LEG =
-  "M42,38 C50,36 58,40 58,48 L60,64 C61,70 62,74 62,76 L78,76 C84,76 86,82 80,84 L52,84 C50,76 48,68 46,60 " +
-  "C42,52 38,44 42,38 Z";
+  "M28,36 C40,34 60,38 72,42 C80,46 80,56 74,60 L68,74 C74,76 80,76 82,80 C83,84 80,85 76,85 L54,85 " +
+  "C52,80 54,74 56,68 L60,58 C48,56 36,54 30,52 C24,50 22,40 28,36 Z";
 
 export function drawLegdaySticker(p: string): string {
   const art =
@@ -165,8 +173,8 @@ export function drawLegdaySticker(p: string): string {
     `fill="${INK}"/>` +
     `<path d="M30,40 H90 M30,52 H90 M30,64 H90" fill="none" stroke="${INK}" stroke-width="1" opacity="0.15"/>` +
     `<path d="${LEG}" fill="${SKIN}" ${EDGE}/>` +
-    `<path d="M68,44 L78,38 M70,56 L82,56 M32,62 L40,58" ${LINE} stroke-width="3"/>` +
-    drawSweatDrop(72, 26, 1) +
+    `<path d="M80,44 L90,40 M82,56 L92,58 M36,64 L46,62" ${LINE} stroke-width="3"/>` +
+    drawSweatDrop(86, 36, 1) +
     drawStickerBanner("LEG DAY", STICKER_YELLOW, 4);
   return wrapSticker(p, art, -3);
 }
