@@ -107,7 +107,7 @@ export function LineChart({ points, format = plainValue, label, markMax = false 
             y={badge.y + 14.5}
             textAnchor="middle"
             fontSize={13}
-            fontWeight={800}
+            fontWeight={700}
             style={{ fill: "var(--ink)", fontFamily: "var(--font-display)" }}
           >
             PR!
