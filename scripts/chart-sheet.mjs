@@ -23,47 +23,55 @@ const WEIGHTS = [
 const SWIMS = [1.2, 1.5, 0.8, 2, 1.75, 2.25, 1.5, 2.5];
 
 async function buildPage(vite) {
-  const [{ createElement: h }, { renderToStaticMarkup }, line, bar, plate, swim] = await Promise.all([
-    import("react"),
-    import("react-dom/server"),
-    vite.ssrLoadModule("/src/training/charts/LineChart.tsx"),
-    vite.ssrLoadModule("/src/training/charts/BarChart.tsx"),
-    vite.ssrLoadModule("/src/training/plateMath.ts"),
-    vite.ssrLoadModule("/src/training/charts/swimProgress.ts"),
-  ]);
+  const [{ createElement: h }, { renderToStaticMarkup }, { MemoryRouter }, line, bar, plate, swim, empty] =
+    await Promise.all([
+      import("react"),
+      import("react-dom/server"),
+      import("react-router"),
+      vite.ssrLoadModule("/src/training/charts/LineChart.tsx"),
+      vite.ssrLoadModule("/src/training/charts/BarChart.tsx"),
+      vite.ssrLoadModule("/src/training/plateMath.ts"),
+      vite.ssrLoadModule("/src/training/charts/swimProgress.ts"),
+      vite.ssrLoadModule("/src/training/charts/ProgressEmptyCard.tsx"),
+    ]);
   const points = (rows) => rows.map(([label, value]) => ({ label, value }));
   const card = (title, chart) => h("section", { className: "card" }, h("h2", null, title), chart);
   const swimPoints = SWIMS.map((km, i) => ({ label: `${i * 3 + 1} nov.`, value: km }));
   const manyBars = Array.from({ length: 16 }, (_, i) => ({ label: `${i + 1} des.`, value: 1 + ((i * 7) % 5) / 2 }));
   const body = renderToStaticMarkup(
     h(
-      "main",
+      MemoryRouter,
       null,
-      card(
-        "Pes màxim per sessió (kg)",
-        h(line.LineChart, {
-          points: points(WEIGHTS),
-          format: plate.formatCommaNumber,
-          label: "Evolució del pes màxim de cada sessió",
-          markMax: true,
-        }),
-      ),
-      card(
-        "Un sol punt, rècord al començament",
-        h(line.LineChart, {
-          points: points([["3 nov.", 40]]),
-          format: plate.formatCommaNumber,
-          label: "u",
-          markMax: true,
-        }),
-      ),
-      card(
-        "Km per entreno",
-        h(bar.BarChart, { points: swimPoints, format: swim.formatKm, label: "Quilòmetres nedats a cada entreno" }),
-      ),
-      card(
-        "16 barres",
-        h(bar.BarChart, { points: manyBars, color: "var(--yellow)", format: swim.formatKm, label: "b" }),
+      h(
+        "main",
+        null,
+        h(empty.ProgressEmptyCard, { text: "Encara no tens cap entreno de natació registrat." }),
+        card(
+          "Pes màxim per sessió (kg)",
+          h(line.LineChart, {
+            points: points(WEIGHTS),
+            format: plate.formatCommaNumber,
+            label: "Evolució del pes màxim de cada sessió",
+            markMax: true,
+          }),
+        ),
+        card(
+          "Un sol punt, rècord al començament",
+          h(line.LineChart, {
+            points: points([["3 nov.", 40]]),
+            format: plate.formatCommaNumber,
+            label: "u",
+            markMax: true,
+          }),
+        ),
+        card(
+          "Km per entreno",
+          h(bar.BarChart, { points: swimPoints, format: swim.formatKm, label: "Quilòmetres nedats a cada entreno" }),
+        ),
+        card(
+          "16 barres",
+          h(bar.BarChart, { points: manyBars, color: "var(--yellow)", format: swim.formatKm, label: "b" }),
+        ),
       ),
     ),
   );
