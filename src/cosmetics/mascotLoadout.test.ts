@@ -1,6 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { findFaceExpression } from "./cosmeticIds";
-import { applyLoadoutChange, DEFAULT_MASCOT_LOADOUT, type MascotLoadout } from "./mascotLoadout";
+import {
+  applyLoadoutChange,
+  buildLoadoutAppearance,
+  DEFAULT_MASCOT_LOADOUT,
+  type MascotLoadout,
+} from "./mascotLoadout";
 
 const HELD: MascotLoadout = {
   mascotId: "m4",
@@ -45,5 +50,30 @@ describe("findFaceExpression", () => {
     ["toString", undefined],
   ])("%s gives %s", (id, expression) => {
     expect(findFaceExpression(id)).toBe(expression);
+  });
+});
+
+describe("buildLoadoutAppearance", () => {
+  const loadout: MascotLoadout = {
+    ...HELD,
+    displayValue: 82.5,
+    background: "",
+    plates: "plates-gold",
+    face: "face-easy",
+  };
+
+  it.each([
+    [true, "smug"],
+    [false, undefined],
+  ])("with the face %s draws the expression %s", (withFace, expr) => {
+    expect(buildLoadoutAppearance(loadout, withFace)).toEqual({
+      mascotId: "m4",
+      pose: "esquat",
+      kg: 82.5,
+      expr,
+      background: "",
+      accessory: undefined,
+      plates: "plates-gold",
+    });
   });
 });

@@ -1,6 +1,8 @@
 import { NEW_PROFILE_MASCOT } from "../core/newProfile";
 import { translate } from "../core/translate";
+import type { MascotAppearance } from "../creature/MascotView";
 import type { RewardType } from "../progress/passRewards";
+import { findFaceExpression } from "./cosmeticIds";
 
 export type WeightSource = "pr" | "last";
 
@@ -64,4 +66,23 @@ export function applyLoadoutChange(
     }
   }
   return merged as unknown as MascotLoadout;
+}
+
+/**
+ * How a loadout draws: the stored ids as they are (the view resolves the species; an empty slot draws
+ * nothing) and the face's expression, which the mascot screen leaves out in moods that do not allow it.
+ */
+export function buildLoadoutAppearance(
+  loadout: Readonly<MascotLoadout>,
+  withFace = true,
+): Pick<MascotAppearance, "mascotId" | "pose" | "kg" | "expr" | "background" | "accessory" | "plates"> {
+  return {
+    mascotId: loadout.mascotId,
+    pose: loadout.pose,
+    kg: loadout.displayValue,
+    expr: withFace ? findFaceExpression(loadout.face) : undefined,
+    background: loadout.background,
+    accessory: loadout.accessory,
+    plates: loadout.plates,
+  };
 }

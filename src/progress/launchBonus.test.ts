@@ -6,6 +6,7 @@ import {
   isLaunchBonusSeen,
   LAUNCH_BONUS,
   listBonusDayTiles,
+  listBoomSounds,
   markLaunchBonusSeen,
   shouldShowLaunchBonus,
 } from "./launchBonus";
@@ -63,6 +64,34 @@ describe("the XP boom count", () => {
 
   it("shows everything at once with reduced motion", () => {
     expect(computeBoomFrame(0, 0, true)).toMatchObject({ count: 880, days: 8, done: true });
+  });
+});
+
+describe("the XP boom sounds", () => {
+  const playAll = (xp: number, reducedMotion: boolean) => {
+    const from = computeBoomStart(xp);
+    const openingLevel = computeBoomFrame(from, 0, reducedMotion).level.level;
+    const sounds: string[] = [];
+    let previous: ReturnType<typeof computeBoomFrame> | undefined;
+    for (let elapsed = 0; elapsed <= 2200; elapsed += 16) {
+      const frame = computeBoomFrame(from, elapsed, reducedMotion);
+      sounds.push(...listBoomSounds(previous, frame, openingLevel, reducedMotion));
+      previous = frame;
+    }
+    return { sounds, finalLevel: previous!.level.level };
+  };
+  const tally = (sounds: string[]) =>
+    Object.fromEntries(["boom", "coin", "level", "reward"].map((n) => [n, sounds.filter((s) => s === n).length]));
+
+  it.each([
+    ["100 XP before the bonus climbs from level 1 to 4", 980, false, { boom: 1, coin: 8, level: 3, reward: 1 }, 4],
+    ["starting just short of level 2 climbs four levels", 880 + 240, false, { boom: 1, coin: 8, level: 4, reward: 1 }, 5],
+    ["reduced motion plays one coin and nothing else", 980, true, { boom: 0, coin: 1, level: 0, reward: 0 }, 4],
+  ])("%s", (_name, xp, reducedMotion, counts, finalLevel) => {
+    const { sounds, finalLevel: level } = playAll(xp, reducedMotion);
+    expect(tally(sounds)).toEqual(counts);
+    expect(level).toBe(finalLevel);
+    if (!reducedMotion) expect(sounds[0]).toBe("boom");
   });
 });
 

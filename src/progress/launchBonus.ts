@@ -1,4 +1,5 @@
 import type { DayKey } from "../core/dates";
+import type { FeedbackName } from "../core/feedbackRecipes";
 import { addDaysUtc, computeSeasonEnd } from "../core/seasons";
 import { readStorage, writeStorage } from "../core/storage";
 import { PASS_SEASON_1 } from "./passRewards";
@@ -77,6 +78,26 @@ export function computeBoomFrame(from: number, elapsedMs: number, reducedMotion:
     level: computePassLevel(from + count),
     done: p >= 1,
   };
+}
+
+/**
+ * The sounds between two frames of the count (`previous` absent when the takeover opens): "boom" on opening,
+ * "coin" for each new counted day, "level" for each level above the one at opening, "reward" at the end.
+ * With reduced motion only one "coin", on opening.
+ */
+export function listBoomSounds(
+  previous: BoomFrame | undefined,
+  next: BoomFrame,
+  openingLevel: number,
+  reducedMotion: boolean,
+): FeedbackName[] {
+  if (reducedMotion) return previous ? [] : ["coin"];
+  if (!previous) return ["boom"];
+  const sounds: FeedbackName[] = [];
+  if (next.days !== previous.days && next.days >= 1 && next.days <= LAUNCH_BONUS.days) sounds.push("coin");
+  if (next.level.level !== previous.level.level && next.level.level > openingLevel) sounds.push("level");
+  if (next.count === LAUNCH_BONUS.xp && previous.count !== LAUNCH_BONUS.xp) sounds.push("reward");
+  return sounds;
 }
 
 /** One tile per bonus day: the day of the month and its month's code. */

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { exercise, gymDay, gymSession, routine, swimDay, swimSeries, swimSession } from "../training/fixtures";
 import type { WorkoutSession } from "../training/session";
 import {
+  buildMissionContext,
   computeMissionFill,
   computeWeekSwimKm,
   countWeekPlannedWorkouts,
@@ -152,5 +153,20 @@ describe("a new record this week", () => {
     ],
   ])("%s", (_name, sessions, beaten) => {
     expect(hasBeatenRecordThisWeek(context({ sessions, exerciseRoot: linked }))).toBe(beaten);
+  });
+});
+
+describe("buildMissionContext", () => {
+  it("counts the week's taken creatine, the friends and the kudos up to Sunday, and orders the sessions", () => {
+    const ctx = buildMissionContext({
+      weekStart: MONDAY,
+      routine: undefined,
+      sessions: [gym(WEDNESDAY, [1, 0]), gym(LAST_WEEK, [1, 0]), gym(MONDAY, [1, 0])],
+      creatine: [{ taken: true }, { taken: false }, {}, { taken: true }],
+      friendIds: ["a", "b"],
+      kudosSent: [{ date: MONDAY }, { date: SUNDAY }, { date: NEXT_MONDAY }],
+    });
+    expect(ctx).toMatchObject({ routine: null, creatineDays: 2, friends: 2, kudosSent: 2 });
+    expect(ctx.sessions.map((s) => s.date)).toEqual([LAST_WEEK, MONDAY, WEDNESDAY]);
   });
 });

@@ -31,6 +31,38 @@ export interface MissionProgress {
   of: number;
 }
 
+/** By date; sessions of one date keep their order. */
+function sortOldestFirst(sessions: readonly WorkoutSession[]): WorkoutSession[] {
+  return [...sessions].sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
+}
+
+/** What the store gathers for the week; the records need only the fields read here. */
+export interface MissionSources {
+  weekStart: DayKey;
+  routine: Routine | null | undefined;
+  /** In any order. */
+  sessions: readonly WorkoutSession[];
+  /** The creatine records from the week's Monday to its Sunday. */
+  creatine: readonly { taken?: boolean }[];
+  friendIds: readonly string[];
+  /** The kudos sent since Monday. */
+  kudosSent: readonly { date: DayKey }[];
+  exerciseRoot?: (name: string) => string;
+}
+
+export function buildMissionContext(sources: MissionSources): MissionContext {
+  const weekEnd = getWeekEnd(sources.weekStart);
+  return {
+    weekStart: sources.weekStart,
+    routine: sources.routine ?? null,
+    sessions: sortOldestFirst(sources.sessions),
+    creatineDays: sources.creatine.filter((r) => r.taken === true).length,
+    friends: sources.friendIds.length,
+    kudosSent: sources.kudosSent.filter((k) => k.date <= weekEnd).length,
+    exerciseRoot: sources.exerciseRoot,
+  };
+}
+
 export function listWeekSessions(ctx: MissionContext): WorkoutSession[] {
   const weekEnd = getWeekEnd(ctx.weekStart);
   return ctx.sessions.filter((s) => s.date >= ctx.weekStart && s.date <= weekEnd);
@@ -63,7 +95,7 @@ export function computeWeekSwimKm(ctx: MissionContext): number {
   return sumWeekSwimMeters(ctx) / 1000;
 }
 
-/** Kilometres rounded down to the tenth, taken from whole hundreds of metres so no float error drops a tenth. */
+/** Kilometres rounded down to the tenth: 1,990 m count 1.9. */
 export function computeWeekSwimTenths(ctx: MissionContext): number {
   return Math.floor(sumWeekSwimMeters(ctx) / 100) / 10;
 }
@@ -97,8 +129,7 @@ export function countWeekPlannedWorkouts(ctx: MissionContext): { total: number; 
 export function hasBeatenRecordThisWeek(ctx: MissionContext): boolean {
   const rootOf = ctx.exerciseRoot ?? makeExerciseKey;
   const best = new Map<string, number>();
-  const byDate = [...ctx.sessions].sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
-  for (const session of byDate) {
+  for (const session of sortOldestFirst(ctx.sessions)) {
     if (session.type !== "gym") continue;
     for (const ex of session.exercises ?? []) {
       const weights = ex.sets.filter((s) => s.done && s.kg > 0).map((s) => s.kg);

@@ -6,8 +6,10 @@ import {
   collectOwnedRewardIds,
   computeClaimCounts,
   detectPassSeasonSwitch,
+  getJokerClaimMessage,
   listClaimableRewards,
   type PassProfile,
+  willLoseJoker,
 } from "./passRules";
 
 const S1_DAY = "2026-12-01";
@@ -120,6 +122,26 @@ describe("applyLevelClaim", () => {
     ["a claimed joker is not paid twice", { jokers: 1, passClaimed: [29] }, 29, { result: {} }],
   ])("%s", (_name, profile, level, expected) => {
     expect(applyLevelClaim(profile, level)).toEqual(expected);
+  });
+});
+
+describe("the joker's messages", () => {
+  const JOKER = PASS_REWARDS_S1[28];
+
+  it.each([
+    [2, false],
+    [3, true],
+  ])("with %d jokers held a claim loses it: %s", (jokers, lost) => {
+    expect(willLoseJoker({ jokers }, JOKER)).toBe(lost);
+    expect(willLoseJoker({ jokers }, PASS_REWARDS_S1[0])).toBe(false);
+  });
+
+  it.each([
+    [{ joker: "added" as const }, "+1 comodí: et salvarà la ratxa si falles un dia d'entreno."],
+    [{ joker: "lost" as const }, "Ja tenies 3 comodins (el màxim): aquest s'ha perdut."],
+    [{}, undefined],
+  ])("after %o the toast reads %s", (result, text) => {
+    expect(getJokerClaimMessage(result)).toBe(text);
   });
 });
 

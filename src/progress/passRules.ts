@@ -1,6 +1,7 @@
 import { getAppDay } from "../core/appDay";
 import type { DayKey } from "../core/dates";
 import { findCurrentSeason, findPreviousSeason } from "../core/seasons";
+import { translate } from "../core/translate";
 import { getDisplayedXp, type ScoredProfile } from "./displayedScore";
 import { ALL_PASS_REWARDS, getRewardTrack, hasRewardTrack, type PassReward } from "./passRewards";
 import { computePassLevel, MAX_JOKERS } from "./streakRules";
@@ -122,6 +123,18 @@ export function applyLevelClaim(
   const jokers = readNumber(profile.jokers);
   if (jokers < MAX_JOKERS) return { update: { passClaimed, jokers: jokers + 1 }, result: { joker: "added" } };
   return { update: { passClaimed }, result: { joker: "lost" } };
+}
+
+/** A joker claimed now would be lost: the warning shown before the claim. */
+export function willLoseJoker(profile: PassProfile | null | undefined, reward: PassReward): boolean {
+  return reward.type === "joker" && readNumber(profile?.jokers) >= MAX_JOKERS;
+}
+
+/** The toast after a claim; nothing for a claim that was no joker. */
+export function getJokerClaimMessage(result: ClaimResult): string | undefined {
+  if (result.joker === "added") return translate("+1 comodí: et salvarà la ratxa si falles un dia d'entreno.");
+  if (result.joker === "lost") return translate("Ja tenies 3 comodins (el màxim): aquest s'ha perdut.");
+  return undefined;
 }
 
 /**
