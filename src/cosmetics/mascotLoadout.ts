@@ -12,8 +12,9 @@ export type EquipSlotField = "background" | "face" | "plates" | "accessory" | "f
 /**
  * The `mascot` map of the profile. It is always written whole from the copy the writer holds, so a stored map
  * holds the three first fields. An empty text in a cosmetic slot means nothing is equipped, like an absent one.
+ * A type, not an interface, so a loadout is also the profile's open `mascot` map.
  */
-export interface MascotLoadout {
+export type MascotLoadout = {
   /** Catalogue id of the chosen creature. */
   mascotId: string;
   pose: string;
@@ -29,7 +30,7 @@ export interface MascotLoadout {
   title?: string;
   /** Kilograms for a lift pose, kilometres for the swim pose. */
   displayValue?: number;
-}
+};
 
 /** Account creation writes this very map, so there is one default. */
 export const DEFAULT_MASCOT_LOADOUT: Readonly<MascotLoadout> = NEW_PROFILE_MASCOT;
