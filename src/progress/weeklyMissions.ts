@@ -94,7 +94,7 @@ export const WEEKLY_MISSIONS: readonly WeeklyMission[] = [
 const TWO_TO_32 = 2 ** 32;
 
 /** h × 31 + code over the UTF-16 units, in unsigned 32-bit arithmetic. */
-export function hashSeed(text: string): number {
+function hashSeed(text: string): number {
   let h = 0;
   for (let i = 0; i < text.length; i++) h = (Math.imul(h, 31) + text.charCodeAt(i)) >>> 0;
   return h;
