@@ -85,7 +85,13 @@ describe("the XP boom sounds", () => {
 
   it.each([
     ["100 XP before the bonus climbs from level 1 to 4", 980, false, { boom: 1, coin: 8, level: 3, reward: 1 }, 4],
-    ["starting just short of level 2 climbs four levels", 880 + 240, false, { boom: 1, coin: 8, level: 4, reward: 1 }, 5],
+    [
+      "starting just short of level 2 climbs four levels",
+      880 + 240,
+      false,
+      { boom: 1, coin: 8, level: 4, reward: 1 },
+      5,
+    ],
     ["reduced motion plays one coin and nothing else", 980, true, { boom: 0, coin: 1, level: 0, reward: 0 }, 4],
   ])("%s", (_name, xp, reducedMotion, counts, finalLevel) => {
     const { sounds, finalLevel: level } = playAll(xp, reducedMotion);
