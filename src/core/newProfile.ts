@@ -4,6 +4,8 @@ import { translate } from "./translate";
 export const FRIEND_ID_ALPHABET = "ABCDEFGHJKMNPQRSTUVWXYZ23456789";
 export const FRIEND_ID_LENGTH = 6;
 export const START_JOKERS = 2;
+/** The mascot map account creation writes; every reader assumes it for a profile without one. */
+export const NEW_PROFILE_MASCOT = Object.freeze({ mascotId: "base", pose: "esquat", weightSource: "pr" } as const);
 export const USERNAME_MAX_LENGTH = 30;
 
 /** A fresh friend ID from the cryptographic random source; whether it is free is for the claim to find out. */

@@ -8,7 +8,7 @@ import {
   updateDoc,
 } from "firebase/firestore";
 import { getDb } from "./firebase";
-import { chooseUsername, generateFriendId, START_JOKERS } from "./newProfile";
+import { chooseUsername, generateFriendId, NEW_PROFILE_MASCOT, START_JOKERS } from "./newProfile";
 import { translate } from "./translate";
 
 export { chooseUsername, FRIEND_ID_ALPHABET, FRIEND_ID_LENGTH, generateFriendId, START_JOKERS } from "./newProfile";
@@ -72,7 +72,6 @@ export interface ProfileAccount {
   photoURL?: string | null;
 }
 
-const NEW_PROFILE_MASCOT: ProfileMascot = { mascotId: "base", pose: "esquat", weightSource: "pr" };
 const FRIEND_ID_ATTEMPTS = 5;
 
 function profileRef(uid: string) {

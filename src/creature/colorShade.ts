@@ -1,4 +1,5 @@
-function parseChannels(color: string): [number, number, number] {
+/** The red, green and blue channels of a "#RRGGBB" colour, 0 to 255; an unreadable channel is 0. */
+export function parseChannels(color: string): [number, number, number] {
   const hex = color.replace(/^#/, "");
   return [0, 2, 4].map((i) => Number.parseInt(hex.slice(i, i + 2), 16) || 0) as [number, number, number];
 }
