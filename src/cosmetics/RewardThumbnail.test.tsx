@@ -24,11 +24,13 @@ const REWARDS = [
 describe("RewardThumbnail", () => {
   it("gives every thumbnail on a page its own ids, all defined inside it", () => {
     const { container } = render(
-      <>
-        {[...REWARDS, ...REWARDS].map((reward, i) => (
-          <RewardThumbnail key={i} reward={reward} creatureId="m2" />
-        ))}
-      </>,
+      <div>
+        {["a", "b"].flatMap((copy) =>
+          REWARDS.map((reward) => (
+            <RewardThumbnail key={`${copy}${reward.type}${reward.id}`} reward={reward} creatureId="m2" />
+          )),
+        )}
+      </div>,
     );
     expect(container.querySelectorAll("svg[aria-hidden='true']").length).toBeGreaterThanOrEqual(2 * REWARDS.length);
     expect(findReferenceProblems(container.innerHTML)).toEqual([]);
