@@ -96,8 +96,8 @@ export function drawLaurelWreath(palette: FramePalette, endAngle = 30, pairs = 7
       const [ox, oy] = polarPoint(radius + 1.5, angleOf(theta));
       const [ix, iy] = polarPoint(radius - 1.5, angleOf(theta));
       wreath +=
-        drawLaurelLeaf(ox, oy, along + 38 * side, palette, length) +
-        drawLaurelLeaf(ix, iy, along - 38 * side, palette, length - 3);
+        drawLaurelLeaf(ox, oy, along - 38 * side, palette, length) +
+        drawLaurelLeaf(ix, iy, along + 38 * side, palette, length - 3);
     }
     const [tx, ty] = polarPoint(radius, angleOf(endAngle - 4));
     wreath += drawLaurelLeaf(tx, ty, degrees(angleOf(endAngle)) - 90 * side, palette, 14);
