@@ -57,6 +57,10 @@ describe("drawAvatarFrame", () => {
     expect(drawAvatarFrame(id, "p")).toBe(PLAIN_RING);
   });
 
+  it.each([undefined, null, 42, ["frame-fire"]])("draws the plain ring for a stored %j that is not text", (id) => {
+    expect(drawAvatarFrame(id as unknown as string, "p")).toBe(PLAIN_RING);
+  });
+
   it("draws the ferro frame as its ring and four studs, nothing more", () => {
     const markup = drawAvatarFrame("frame-l-ferro", "p");
     const studs = findElements(markup, "circle", { r: "3.2", "stroke-width": "1.6" });
