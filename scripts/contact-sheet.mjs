@@ -203,7 +203,7 @@ body { margin: 0; background: #F4F1EA; font-family: "Bricolage Grotesque", sans-
 </style></head><body>${body}</body></html>`;
 }
 
-async function screenshot(browser, page, png, viewport, fullPage) {
+export async function screenshot(browser, page, png, viewport, fullPage) {
   const tab = await browser.newPage({ viewport });
   await tab.goto(pathToFileURL(page).href);
   await tab.evaluate(() => document.fonts.ready);
