@@ -6,8 +6,12 @@ export type DayKey = string;
 const pad2 = (n: number) => String(n).padStart(2, "0");
 const DAY_KEY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
 
+/** A real calendar date written "YYYY-MM-DD"; "2026-02-30" is not one. */
 export function isDayKey(value: unknown): value is DayKey {
-  return typeof value === "string" && DAY_KEY_PATTERN.test(value);
+  if (typeof value !== "string" || !DAY_KEY_PATTERN.test(value)) return false;
+  const [y, m, d] = value.split("-").map(Number);
+  const date = new Date(y, m - 1, d);
+  return date.getFullYear() === y && date.getMonth() === m - 1 && date.getDate() === d;
 }
 
 export function formatDayKey(date: Date = new Date()): DayKey {

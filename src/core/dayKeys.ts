@@ -1,16 +1,8 @@
-import { addDays, type DayKey, formatDayKey } from "./dates";
+import { addDays, type DayKey, formatDayKey, isDayKey } from "./dates";
+
+export { isDayKey } from "./dates";
 
 // Per-date documents are named by their day key and repeat it in `date`; these helpers read and walk such keys.
-
-const DAY_KEY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
-
-/** A real calendar date written "YYYY-MM-DD"; "2026-02-30" is not one. */
-export function isDayKey(value: unknown): value is DayKey {
-  if (typeof value !== "string" || !DAY_KEY_PATTERN.test(value)) return false;
-  const [y, m, d] = value.split("-").map(Number);
-  const date = new Date(y, m - 1, d);
-  return date.getFullYear() === y && date.getMonth() === m - 1 && date.getDate() === d;
-}
 
 /** The local day key of a moment, or nothing for a missing or invalid time. */
 export function toLocalDayKey(moment: Date | number | null | undefined): DayKey | undefined {

@@ -7,7 +7,7 @@ import { drawMascotScene } from "../creature/mascotScene";
 import { resolvePlateStyle } from "../creature/resolvePlateStyle";
 import { drawFramePreview } from "./avatarFrame";
 import { resolveSpecies } from "./catalogue";
-import { findFaceExpression } from "./faceRewards";
+import { findFaceExpression } from "./cosmeticIds";
 import { drawJokerCard } from "./jokerCard";
 import { SvgBox } from "./SvgBox";
 import { makeSvgIdPrefix } from "./svgIdPrefix";

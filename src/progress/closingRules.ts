@@ -1,8 +1,8 @@
 import { addDays, type DayKey } from "../core/dates";
 import { isDayKey, isLastDayOfMonth, listDayKeys, toLocalDayKey, toMonthKey } from "../core/dayKeys";
+import { evaluateDay } from "../training/dayEvaluation";
 import type { Routine } from "../training/routine";
 import type { WorkoutSession } from "../training/session";
-import { evaluateDay } from "./dayEvaluation";
 import type { JokerEvent } from "./jokerEvent";
 import { groupSessionsByDate } from "./sessionsByDate";
 import { applyStreakDay, computeDayXp, MAX_JOKERS, STREAK_LOOKBACK_DAYS, type StreakState } from "./streakRules";

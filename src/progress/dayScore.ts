@@ -1,8 +1,8 @@
 import type { DayKey } from "../core/dates";
 import type { FeedbackName } from "../core/feedback";
+import { evaluateDay } from "../training/dayEvaluation";
 import type { Routine } from "../training/routine";
 import type { WorkoutSession } from "../training/session";
-import { evaluateDay } from "./dayEvaluation";
 import { type DayScore, getDisplayedStreak, getDisplayedXp, type ScoredProfile } from "./displayedScore";
 import { computeDayXp, computePassLevel, STREAK_POINTS } from "./streakRules";
 

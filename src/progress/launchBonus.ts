@@ -1,6 +1,7 @@
 import type { DayKey } from "../core/dates";
+import { addDays } from "../core/dates";
 import type { FeedbackName } from "../core/feedbackRecipes";
-import { addDaysUtc, computeSeasonEnd } from "../core/seasons";
+import { computeSeasonEnd } from "../core/seasons";
 import { readStorage, writeStorage } from "../core/storage";
 import { PASS_SEASON_1 } from "./passRewards";
 import type { PassFields } from "./passRules";
@@ -16,7 +17,7 @@ export const LAUNCH_BONUS = Object.freeze({
   perDay: XP_RULES.dailyCap,
   xp: BONUS_DAYS * XP_RULES.dailyCap,
   /** The eight day keys before the first season's start. */
-  dates: Object.freeze(Array.from({ length: BONUS_DAYS }, (_, i) => addDaysUtc(PASS_SEASON_1.start, i - BONUS_DAYS))),
+  dates: Object.freeze(Array.from({ length: BONUS_DAYS }, (_, i) => addDays(PASS_SEASON_1.start, i - BONUS_DAYS))),
   /** From this app day on nothing is granted. */
   until: computeSeasonEnd(PASS_SEASON_1),
 });

@@ -1,10 +1,10 @@
 import { addDays, type DayKey } from "../core/dates";
 import { isDayKey, listDayKeys, toLocalDayKey, toMonthKey } from "../core/dayKeys";
 import { getLocale } from "../core/translate";
+import { evaluateDay } from "../training/dayEvaluation";
 import type { Routine } from "../training/routine";
 import type { WorkoutSession } from "../training/session";
 import { getWeekdayIndex } from "../training/weekdays";
-import { evaluateDay } from "./dayEvaluation";
 import { groupSessionsByDate } from "./sessionsByDate";
 import { type DayMark, markDay } from "./weekMarks";
 

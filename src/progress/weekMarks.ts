@@ -1,8 +1,8 @@
 import { addDays, type DayKey } from "../core/dates";
+import { type DayEvaluation, evaluateDay } from "../training/dayEvaluation";
 import type { Routine } from "../training/routine";
 import type { WorkoutSession } from "../training/session";
 import { getWeekdayIndex, WEEKDAY_ABBREVIATIONS } from "../training/weekdays";
-import { type DayEvaluation, evaluateDay } from "./dayEvaluation";
 import { groupSessionsByDate } from "./sessionsByDate";
 
 /** "missed" is a training day before the reference date not done; "pending" one on or after it. */
