@@ -123,6 +123,15 @@ describe("chats/{id}", () => {
       false,
     ],
     [
+      "a field stored earlier does not block a read mark",
+      ALICE,
+      async (db) => {
+        await seed({ [`chats/${AB}`]: { members: [ALICE, BOB], pinned: true } });
+        return setDoc(thread(db), { members: [ALICE, BOB], readAt: { [ALICE]: serverTimestamp() } }, { merge: true });
+      },
+      true,
+    ],
+    [
       "a read mark of the other member",
       ALICE,
       (db) => setDoc(thread(db), { members: [ALICE, BOB], readAt: { [BOB]: serverTimestamp() } }, { merge: true }),

@@ -159,6 +159,15 @@ describe("the fields of a profile", () => {
       true,
     ],
     ["a claimed pass level", ALICE, update({ passClaimed: [1, 2, 3], jokers: 3 }), true],
+    [
+      "a field stored earlier does not block an update",
+      ALICE,
+      async (db) => {
+        await seed({ [`users/${ALICE}`]: profile({ legacyTheme: "fosc" }) });
+        return update({ xp: 10 })(db);
+      },
+      true,
+    ],
     ["a claimed mission", ALICE, update({ xp: 170, missions: { week: "2026-11-09", claimed: ["kudos-3"] } }), true],
     [
       "the pass season switch",

@@ -259,6 +259,15 @@ describe("exerciseNames/{slug}", () => {
       true,
     ],
     [
+      "a field stored earlier does not block the count",
+      BOB,
+      async (db) => {
+        await seed({ "exerciseNames/press-xines": { name: "Press xinès", count: 1, source: "import" } });
+        return setDoc(doc(db, "exerciseNames", "press-xines"), COUNT, { merge: true });
+      },
+      true,
+    ],
+    [
       "a visitor counts nothing",
       null,
       (db) => setDoc(doc(db, "exerciseNames", "press-xines"), COUNT, { merge: true }),
