@@ -132,6 +132,15 @@ describe("chats/{id}", () => {
       true,
     ],
     [
+      "read marks stored as no map do not block a read mark",
+      ALICE,
+      async (db) => {
+        await seed({ [`chats/${AB}`]: { members: [ALICE, BOB], readAt: "x" } });
+        return setDoc(thread(db), { members: [ALICE, BOB], readAt: { [ALICE]: serverTimestamp() } }, { merge: true });
+      },
+      true,
+    ],
+    [
       "a read mark of the other member",
       ALICE,
       (db) => setDoc(thread(db), { members: [ALICE, BOB], readAt: { [BOB]: serverTimestamp() } }, { merge: true }),
