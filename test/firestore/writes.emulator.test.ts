@@ -43,11 +43,11 @@ describe("undefined values", () => {
   });
 
   it("pass once the record went through a JSON round trip", async () => {
-    const record = { date: "2026-11-09", note: undefined, exercises: { e1: { sets: [{ kg: 80, reps: undefined }] } } };
+    const record = { date: "2026-11-09", note: undefined, exercises: [{ sets: [{ kg: 80, reps: undefined }] }] };
     await setDoc(sessionRef("json"), JSON.parse(JSON.stringify(record)));
     expect((await getDoc(sessionRef("json"))).data()).toEqual({
       date: "2026-11-09",
-      exercises: { e1: { sets: [{ kg: 80 }] } },
+      exercises: [{ sets: [{ kg: 80 }] }],
     });
   });
 });

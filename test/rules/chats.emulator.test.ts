@@ -36,7 +36,15 @@ function summary(from: string, text: string) {
 
 describe("chats/{id}", () => {
   beforeEach(async () => {
-    await seed({ [`chats/${AB}`]: { members: [ALICE, BOB], lastText: "Hola", lastFrom: BOB, lastAt: new Date() } });
+    await seed({
+      [`chats/${AB}`]: {
+        members: [ALICE, BOB],
+        lastText: "Hola",
+        lastFrom: BOB,
+        lastAt: new Date(),
+        readAt: { [BOB]: new Date() },
+      },
+    });
   });
 
   testVerdicts([
@@ -114,6 +122,99 @@ describe("chats/{id}", () => {
       (db) => setDoc(thread(db, `${ALICE}_${BOB}`), { members: [ALICE, BOB] }, { merge: true }),
       false,
     ],
+    [
+      "a field stored earlier does not block a read mark",
+      ALICE,
+      async (db) => {
+        await seed({ [`chats/${AB}`]: { members: [ALICE, BOB], pinned: true } });
+        return setDoc(thread(db), { members: [ALICE, BOB], readAt: { [ALICE]: serverTimestamp() } }, { merge: true });
+      },
+      true,
+    ],
+    [
+      "read marks stored as no map do not block a read mark",
+      ALICE,
+      async (db) => {
+        await seed({ [`chats/${AB}`]: { members: [ALICE, BOB], readAt: "x" } });
+        return setDoc(thread(db), { members: [ALICE, BOB], readAt: { [ALICE]: serverTimestamp() } }, { merge: true });
+      },
+      true,
+    ],
+    [
+      "a read mark of the other member",
+      ALICE,
+      (db) => setDoc(thread(db), { members: [ALICE, BOB], readAt: { [BOB]: serverTimestamp() } }, { merge: true }),
+      false,
+    ],
+    [
+      "a read mark of the other member beside one's own",
+      ALICE,
+      (db) =>
+        setDoc(
+          thread(db),
+          { members: [ALICE, BOB], readAt: { [ALICE]: serverTimestamp(), [BOB]: new Date("2096-01-01") } },
+          { merge: true },
+        ),
+      false,
+    ],
+    [
+      "one's own read mark dated in the future",
+      ALICE,
+      (db) =>
+        setDoc(thread(db), { members: [ALICE, BOB], readAt: { [ALICE]: new Date("2096-01-01") } }, { merge: true }),
+      false,
+    ],
+    [
+      "a read mark that is no map",
+      ALICE,
+      (db) => setDoc(thread(db), { members: [ALICE, BOB], readAt: "x".repeat(1000) }, { merge: true }),
+      false,
+    ],
+    [
+      "a summary dated in the future",
+      ALICE,
+      (db) => setDoc(thread(db), { ...summary(ALICE, "Anem!"), lastAt: new Date("2096-01-01") }, { merge: true }),
+      false,
+    ],
+    [
+      "a thread with a field of its own",
+      ALICE,
+      (db) => setDoc(thread(db), { members: [ALICE, BOB], note: "x".repeat(1000) }, { merge: true }),
+      false,
+    ],
+    [
+      "a thread id of three uids",
+      ALICE,
+      (db) =>
+        setDoc(
+          thread(db, `${ALICE}_${BOB}_${CAROL}`),
+          { members: [ALICE, BOB, CAROL], readAt: { [ALICE]: serverTimestamp() } },
+          { merge: true },
+        ),
+      false,
+    ],
+    [
+      "a thread id out of order",
+      ALICE,
+      (db) =>
+        setDoc(
+          thread(db, `${BOB}_${ALICE}`),
+          { members: [BOB, ALICE], readAt: { [ALICE]: serverTimestamp() } },
+          { merge: true },
+        ),
+      false,
+    ],
+    [
+      "a thread with oneself",
+      ALICE,
+      (db) =>
+        setDoc(
+          thread(db, `${ALICE}_${ALICE}`),
+          { members: [ALICE, ALICE], readAt: { [ALICE]: serverTimestamp() } },
+          { merge: true },
+        ),
+      false,
+    ],
     ["a thread is never deleted", ALICE, (db) => deleteDoc(thread(db)), false],
   ]);
 });
@@ -143,6 +244,32 @@ describe("chats/{id}/messages", () => {
     ["a message of 2,000 characters fits", ALICE, say(ALICE, "x".repeat(2000)), true],
     ["a message of 2,001 characters is refused", ALICE, say(ALICE, "x".repeat(2001)), false],
     ["nobody sends in the other member's name", ALICE, say(BOB, "Fals"), false],
+    ["an empty message", ALICE, say(ALICE, ""), false],
+    [
+      "a back-dated message",
+      ALICE,
+      (db) => addDoc(messages(db), { from: ALICE, text: "Abans", createdAt: new Date("2020-01-01") }),
+      false,
+    ],
+    [
+      "a message dated in the future",
+      ALICE,
+      (db) => addDoc(messages(db), { from: ALICE, text: "Després", createdAt: new Date("2096-01-01") }),
+      false,
+    ],
+    [
+      "a message with a field of its own",
+      ALICE,
+      (db) => addDoc(messages(db), { from: ALICE, text: "Hola", createdAt: serverTimestamp(), note: "x".repeat(1000) }),
+      false,
+    ],
+    [
+      "a message in a thread of three uids",
+      ALICE,
+      (db) =>
+        addDoc(messages(db, `${ALICE}_${BOB}_${CAROL}`), { from: ALICE, text: "Hola", createdAt: serverTimestamp() }),
+      false,
+    ],
     ["an outsider sends nothing", CAROL, say(CAROL, "Hola"), false],
     ["a message is never edited", BOB, (db) => updateDoc(doc(messages(db), "m1"), { text: "Adéu" }), false],
     ["a message is never deleted", BOB, (db) => deleteDoc(doc(messages(db), "m1")), false],

@@ -39,6 +39,28 @@ describe("users/{uid}/friends", () => {
         true,
       ],
       [
+        "an acceptance whose links carry more than their date",
+        ALICE,
+        (db) =>
+          writeBatch(db)
+            .set(link(db, ALICE, BOB), { since: serverTimestamp() })
+            .set(link(db, BOB, ALICE), { since: serverTimestamp(), note: "x".repeat(1000) })
+            .delete(request(db, BOB, ALICE))
+            .commit(),
+        false,
+      ],
+      [
+        "an acceptance back-dated on the other side",
+        ALICE,
+        (db) =>
+          writeBatch(db)
+            .set(link(db, ALICE, BOB), { since: serverTimestamp() })
+            .set(link(db, BOB, ALICE), { since: new Date("2020-01-01") })
+            .delete(request(db, BOB, ALICE))
+            .commit(),
+        false,
+      ],
+      [
         "the other side without deleting the request",
         ALICE,
         (db) => setDoc(link(db, BOB, ALICE), { since: serverTimestamp() }),
@@ -89,6 +111,14 @@ describe("users/{uid}/friends", () => {
       await expectVerdict(allowed, redeem(token)(dbAs(BOB)));
     });
 
+    it("refuses the inviter's token with a field beside it", async () => {
+      const db = dbAs(BOB);
+      await expectVerdict(
+        false,
+        setDoc(link(db, ALICE, BOB), { since: serverTimestamp(), token: TOKEN, note: "x".repeat(1000) }),
+      );
+    });
+
     it("refuses a token of another inviter", async () => {
       await seed({ [`users/${CAROL}/private/invite`]: { token: "c".repeat(24) } });
       const db = dbAs(BOB);
@@ -128,6 +158,19 @@ describe("users/{uid}/friends", () => {
             .commit(),
         true,
       ],
+      [
+        "the owner's own side with a field of its own",
+        ALICE,
+        (db) => setDoc(link(db, ALICE, CAROL), { since: serverTimestamp(), note: "x".repeat(1000) }),
+        false,
+      ],
+      [
+        "the owner's own side dated in the future",
+        ALICE,
+        (db) => setDoc(link(db, ALICE, CAROL), { since: new Date("2096-01-01") }),
+        false,
+      ],
+      ["a link to oneself", ALICE, (db) => setDoc(link(db, ALICE, ALICE), { since: serverTimestamp() }), false],
       ["a stranger removes no link", CAROL, (db) => deleteDoc(link(db, ALICE, BOB)), false],
     ]);
   });
@@ -149,6 +192,24 @@ describe("friendRequests", () => {
     ["nobody sends in another's name", CAROL, send(ALICE, BOB), false],
     ["a request's id names its pair", ALICE, send(ALICE, CAROL, `${ALICE}_${BOB}`), false],
     ["nobody asks themselves", ALICE, send(ALICE, ALICE), false],
+    [
+      "a request with a field of its own",
+      ALICE,
+      (db) =>
+        setDoc(request(db, ALICE, CAROL), {
+          from: ALICE,
+          to: CAROL,
+          createdAt: serverTimestamp(),
+          note: "x".repeat(1000),
+        }),
+      false,
+    ],
+    [
+      "a back-dated request",
+      ALICE,
+      (db) => setDoc(request(db, ALICE, CAROL), { from: ALICE, to: CAROL, createdAt: new Date("2020-01-01") }),
+      false,
+    ],
     ["the receiver reads it", ALICE, (db) => getDoc(request(db, BOB, ALICE)), true],
     ["the sender reads it", BOB, (db) => getDoc(request(db, BOB, ALICE)), true],
     ["a stranger reads it not", CAROL, (db) => getDoc(request(db, BOB, ALICE)), false],
@@ -180,11 +241,31 @@ describe("kudos and kudosSent", () => {
         .set(doc(db, "users", to, "kudos", id), { from, date: "2026-11-09", createdAt: serverTimestamp() })
         .set(doc(db, "users", from, "kudosSent", `2026-11-09_${to}`), { to, date: "2026-11-09" })
         .commit();
+  const kudos =
+    (fields: Record<string, unknown>, date = "2026-11-09") =>
+    (db: Firestore) =>
+      setDoc(doc(db, "users", BOB, "kudos", `${date}_${ALICE}`), {
+        from: ALICE,
+        date,
+        createdAt: serverTimestamp(),
+        ...fields,
+      });
+  const sent =
+    (fields: Record<string, unknown>, id = `2026-11-09_${BOB}`) =>
+    (db: Firestore) =>
+      setDoc(doc(db, "users", ALICE, "kudosSent", id), { to: BOB, date: "2026-11-09", ...fields });
 
   testVerdicts([
     ["the sender gives a kudos, noted on both sides", ALICE, give(ALICE, BOB), true],
     ["nobody gives in another's name", CAROL, give(ALICE, BOB), false],
     ["a kudos' id names its sender", ALICE, give(ALICE, BOB, `2026-11-09_${CAROL}`), false],
+    ["a kudos to oneself", ALICE, give(ALICE, ALICE), false],
+    ["a kudos with a field of its own", ALICE, kudos({ note: "x".repeat(1000) }), false],
+    ["a kudos for a date that is no day", ALICE, kudos({}, "whenever"), false],
+    ["a kudos for a day written short", ALICE, kudos({}, "2026-11-9"), false],
+    ["a back-dated kudos", ALICE, kudos({ createdAt: new Date("2020-01-01") }), false],
+    ["a sent note with a field of its own", ALICE, sent({ note: "x".repeat(1000) }), false],
+    ["a sent note under another id", ALICE, sent({}, `2026-11-10_${BOB}`), false],
     [
       "the receiver reads their kudos",
       BOB,
@@ -237,5 +318,17 @@ describe("users/{uid}/private/invite", () => {
       false,
     ],
     ["nobody else writes it", BOB, (db) => setDoc(invite(db, ALICE), { token: TOKEN }), false],
+    [
+      "a token with a field of its own",
+      ALICE,
+      (db) => setDoc(invite(db, ALICE), { token: TOKEN, createdAt: serverTimestamp(), note: "x".repeat(1000) }),
+      false,
+    ],
+    [
+      "a token that is no 24 hexadecimal digits",
+      ALICE,
+      (db) => setDoc(invite(db, ALICE), { token: "x".repeat(1000), createdAt: serverTimestamp() }),
+      false,
+    ],
   ]);
 });

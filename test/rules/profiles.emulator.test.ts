@@ -1,4 +1,18 @@
-import { deleteDoc, doc, getDoc, runTransaction, serverTimestamp, setDoc, updateDoc } from "firebase/firestore";
+import {
+  collection,
+  deleteDoc,
+  doc,
+  type Firestore,
+  getDoc,
+  getDocs,
+  increment,
+  query,
+  runTransaction,
+  serverTimestamp,
+  setDoc,
+  updateDoc,
+  where,
+} from "firebase/firestore";
 import { beforeEach, describe, it } from "vitest";
 import { ALICE, BOB, CAROL, dbAs, expectVerdict, seed, testVerdicts, useRulesEnvironment } from "./rulesTestKit";
 
@@ -29,6 +43,13 @@ describe("users/{uid}", () => {
   testVerdicts([
     ["any signed-in user reads a profile", BOB, (db) => getDoc(doc(db, "users", ALICE)), true],
     ["a visitor reads no profile", null, (db) => getDoc(doc(db, "users", ALICE)), false],
+    ["nobody lists the profiles", BOB, (db) => getDocs(collection(db, "users")), false],
+    [
+      "nobody searches the profiles by a field",
+      BOB,
+      (db) => getDocs(query(collection(db, "users"), where("friendId", "==", "ABC234"))),
+      false,
+    ],
     ["the owner creates their own profile", CAROL, (db) => setDoc(doc(db, "users", CAROL), profile()), true],
     ["nobody creates someone else's profile", BOB, (db) => setDoc(doc(db, "users", CAROL), profile()), false],
     [
@@ -92,6 +113,96 @@ describe("users/{uid}", () => {
   });
 });
 
+describe("the fields of a profile", () => {
+  beforeEach(async () => {
+    await seed({ [`users/${ALICE}`]: profile({ createdAt: new Date(), xp: 120, passClaimed: [1, 2] }) });
+  });
+
+  const update = (fields: Record<string, unknown>) => (db: Firestore) => updateDoc(doc(db, "users", ALICE), fields);
+  const MASCOT = {
+    mascotId: "drac",
+    pose: "press",
+    weightSource: "last",
+    exerciseName: "Press de banca",
+    background: "bg-neu",
+    face: "",
+    plates: "plates-or",
+    accessory: "",
+    frame: "frame-l-or",
+    title: "t-forta",
+    displayValue: 82.5,
+  };
+
+  testVerdicts([
+    [
+      "a closing run's fields",
+      ALICE,
+      update({
+        streakPoints: 12.5,
+        bestStreak: 14,
+        jokers: 1,
+        xp: 300,
+        lastProcessed: "2026-11-08",
+        lastProcessedAt: serverTimestamp(),
+        failMonth: "2026-11",
+        lastJokerEvent: { id: "2026-11-09", jokersUsed: 1, reset: false, remaining: 1 },
+      }),
+      true,
+    ],
+    [
+      "the day's score and the week's marks",
+      ALICE,
+      update({
+        today: { date: "2026-11-09", points: 0.5, xp: 60 },
+        week: { start: "2026-11-09", marks: ["full", "today", "", "", "", "", ""] },
+      }),
+      true,
+    ],
+    ["a claimed pass level", ALICE, update({ passClaimed: [1, 2, 3], jokers: 3 }), true],
+    [
+      "a field stored earlier does not block an update",
+      ALICE,
+      async (db) => {
+        await seed({ [`users/${ALICE}`]: profile({ legacyTheme: "fosc" }) });
+        return update({ xp: 10 })(db);
+      },
+      true,
+    ],
+    ["a claimed mission", ALICE, update({ xp: 170, missions: { week: "2026-11-09", claimed: ["kudos-3"] } }), true],
+    [
+      "the pass season switch",
+      ALICE,
+      update({ xp: 0, passSeason: { id: "S2" }, passClaimed: [], passHistory: { S1: { claimed: [1, 2], xp: 120 } } }),
+      true,
+    ],
+    ["the launch bonus", ALICE, update({ xp: increment(880), launchBonus: "S1" }), true],
+    ["a whole mascot loadout", ALICE, update({ mascot: MASCOT }), true],
+    ["the settings' visibility", ALICE, update({ routineVisibility: "friends" }), true],
+    ["points as text", ALICE, update({ streakPoints: "9999" }), false],
+    ["XP as text", ALICE, update({ xp: "1e9" }), false],
+    ["jokers as a list", ALICE, update({ jokers: [1, 1, 1] }), false],
+    ["a visibility the app does not know", ALICE, update({ routineVisibility: "nobody" }), false],
+    ["a field no screen writes", ALICE, update({ bio: "x".repeat(1000) }), false],
+    ["a picture address of 2,049 characters", ALICE, update({ avatarUrl: `https://${"x".repeat(2041)}` }), false],
+    ["31 claimed pass levels", ALICE, update({ passClaimed: Array.from({ length: 31 }, (_, i) => i + 1) }), false],
+    [
+      "four claimed missions",
+      ALICE,
+      update({ missions: { week: "2026-11-09", claimed: ["a", "b", "c", "d"] } }),
+      false,
+    ],
+    ["a mascot with a field of its own", ALICE, update({ mascot: { ...MASCOT, story: "x".repeat(1000) } }), false],
+    ["a mascot name of 101 characters", ALICE, update({ mascot: { ...MASCOT, exerciseName: "x".repeat(101) } }), false],
+    ["a week of eight marks", ALICE, update({ week: { start: "2026-11-09", marks: Array(8).fill("") } }), false],
+    [
+      "a profile created with a field no screen writes",
+      CAROL,
+      (db) => setDoc(doc(db, "users", CAROL), profile({ bio: "x".repeat(1000) })),
+      false,
+    ],
+  ]);
+});
+
 describe("friendIds/{id}", () => {
   beforeEach(async () => {
     await seed({ "friendIds/ABC234": { uid: ALICE } });
@@ -100,6 +211,13 @@ describe("friendIds/{id}", () => {
   testVerdicts([
     ["any signed-in user looks an ID up", BOB, (db) => getDoc(doc(db, "friendIds", "ABC234")), true],
     ["a visitor looks nothing up", null, (db) => getDoc(doc(db, "friendIds", "ABC234")), false],
+    ["nobody lists the friend IDs", BOB, (db) => getDocs(collection(db, "friendIds")), false],
+    [
+      "nobody finds whose ID is whose by the uid",
+      BOB,
+      (db) => getDocs(query(collection(db, "friendIds"), where("uid", "==", ALICE))),
+      false,
+    ],
     ["a user claims an ID for themselves", BOB, (db) => setDoc(doc(db, "friendIds", "QRS567"), { uid: BOB }), true],
     [
       "nobody claims an ID for someone else",

@@ -29,6 +29,7 @@ import {
   seed,
   testVerdicts,
   useRulesEnvironment,
+  type VerdictCase,
 } from "./rulesTestKit";
 
 useRulesEnvironment();
@@ -58,6 +59,33 @@ describe("users/{uid}/private/ranked", () => {
       BOB,
       (db) => setDoc(doc(db, "users", ALICE, "private", "ranked"), JOIN, { merge: true }),
       false,
+    ],
+    ...(
+      [
+        ["a body weight below 30 kg", { bodyweight: 0.5 }],
+        ["a body weight above 250 kg", { bodyweight: 250.1 }],
+        ["a body weight as text", { bodyweight: "61,5" }],
+        ["a sex the form does not offer", { sex: "q" }],
+        ["a field the form does not write", { note: "x".repeat(1000) }],
+        ["a back-dated stamp", { updatedAt: new Date("2020-01-01") }],
+      ] as const
+    ).map(
+      ([name, fields]): VerdictCase => [
+        name,
+        ALICE,
+        (db) => setDoc(doc(db, "users", ALICE, "private", "ranked"), { ...JOIN, ...fields }, { merge: true }),
+        false,
+      ],
+    ),
+    [
+      "the lightest and heaviest body weights the form takes",
+      ALICE,
+      async (db) => {
+        const ref = doc(db, "users", ALICE, "private", "ranked");
+        await setDoc(ref, { ...JOIN, sex: "x", bodyweight: 30 }, { merge: true });
+        return setDoc(ref, { ...JOIN, sex: "m", bodyweight: 250 }, { merge: true });
+      },
+      true,
     ],
     [
       "other private documents stay closed",
