@@ -16,6 +16,7 @@ import { needsEmailVerification } from "./auth";
 import { isInstalledWebApp, isIosDevice, isNativeShell } from "./environment";
 import { getFirebaseAuth } from "./firebase";
 import { forgetPushToken } from "./forgetPushToken";
+import { markGoogleRedirectPending } from "./googleRedirect";
 import { FirebaseAuthentication } from "./native/firebaseAuthentication";
 import { ensureUserProfile } from "./userProfile";
 
@@ -63,6 +64,7 @@ export async function continueWithGoogle(): Promise<void> {
   const provider = new GoogleAuthProvider();
   if (prefersRedirectSignIn()) {
     // The page leaves here; the auth provider completes the sign-in at the next start.
+    markGoogleRedirectPending();
     await signInWithRedirect(auth, provider, browserPopupRedirectResolver);
     return;
   }

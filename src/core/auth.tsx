@@ -2,6 +2,7 @@ import { browserPopupRedirectResolver, getRedirectResult, onAuthStateChanged, ty
 import { createContext, type ReactNode, useContext, useEffect, useState } from "react";
 import { BACKEND_CONFIGURED } from "./buildSettings";
 import { getFirebaseAuth } from "./firebase";
+import { takeGoogleRedirectPending } from "./googleRedirect";
 import { ensureUserProfile } from "./userProfile";
 
 export interface AuthState {
@@ -19,10 +20,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (!BACKEND_CONFIGURED) return undefined;
     const auth = getFirebaseAuth();
-    // A Google redirect started before the page left finishes here; its account gets its profile now.
-    getRedirectResult(auth, browserPopupRedirectResolver)
-      .then((result) => (result ? ensureUserProfile(result.user) : undefined))
-      .catch((error: unknown) => console.warn("Inici de sessió per redirecció", error));
+    // A Google redirect started before the page left finishes here; its account gets its profile now. Only
+    // then is Google's helper loaded.
+    if (takeGoogleRedirectPending()) {
+      getRedirectResult(auth, browserPopupRedirectResolver)
+        .then((result) => (result ? ensureUserProfile(result.user) : undefined))
+        .catch((error: unknown) => console.warn("Inici de sessió per redirecció", error));
+    }
     return onAuthStateChanged(auth, (user) => setState({ user, loading: false }));
   }, []);
 

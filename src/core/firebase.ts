@@ -3,7 +3,6 @@
 import { type FirebaseApp, type FirebaseOptions, initializeApp } from "firebase/app";
 import {
   type Auth,
-  browserPopupRedirectResolver,
   connectAuthEmulator,
   type Dependencies,
   indexedDBLocalPersistence,
@@ -111,15 +110,16 @@ export function getDb(): Firestore {
   return db;
 }
 
-/** Auth keeps its session in IndexedDB (never local storage, which holds only the app's own keys). */
+/**
+ * Auth keeps its session in IndexedDB (never local storage, which holds only the app's own keys). No popup or
+ * redirect resolver is set here: given one, Auth loads Google's sign-in helper at every start, also for people
+ * who sign in by e-mail; the Google sign-in passes it when it runs.
+ */
 export function getFirebaseAuth(): Auth {
   if (auth) return auth;
   const emulators = emulatorAddresses();
   const deps: Dependencies = hasIndexedDb()
-    ? {
-        persistence: [indexedDBLocalPersistence, inMemoryPersistence],
-        popupRedirectResolver: browserPopupRedirectResolver,
-      }
+    ? { persistence: [indexedDBLocalPersistence, inMemoryPersistence] }
     : { persistence: inMemoryPersistence };
   const created = initializeAuth(getFirebaseApp(), deps);
   if (emulators) connectAuthEmulator(created, emulators.auth, { disableWarnings: true });
