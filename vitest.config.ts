@@ -44,9 +44,6 @@ export default defineConfig({
           hookTimeout: 240_000,
           // A few files at once: each opens its own browser, and they share one stack.
           maxWorkers: 3,
-          // A whole stack under a loaded machine has rare timing races of its own; further tries keep them
-          // from failing a run, and a real fault fails every try.
-          retry: 2,
         },
       },
     ],
