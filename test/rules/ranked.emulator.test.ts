@@ -27,11 +27,11 @@ import {
   expectVerdict,
   type Operation,
   seed,
+  setUpRulesEnvironment,
   testVerdicts,
-  useRulesEnvironment,
 } from "./rulesTestKit";
 
-useRulesEnvironment();
+setUpRulesEnvironment();
 
 describe("users/{uid}/private/ranked", () => {
   const JOIN = { sex: "f", bodyweight: 61.5, updatedAt: serverTimestamp() };

@@ -12,9 +12,9 @@ import {
   updateDoc,
 } from "firebase/firestore";
 import { beforeEach, describe, it } from "vitest";
-import { ALICE, BOB, CAROL, dbAs, expectVerdict, seed, testVerdicts, useRulesEnvironment } from "./rulesTestKit";
+import { ALICE, BOB, CAROL, dbAs, expectVerdict, seed, setUpRulesEnvironment, testVerdicts } from "./rulesTestKit";
 
-useRulesEnvironment();
+setUpRulesEnvironment();
 
 const ROUTINE = { id: "r1", name: "Força", order: 0, active: true, days: [] };
 
