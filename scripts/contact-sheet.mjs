@@ -170,7 +170,7 @@ export async function buildPhoneHtml(vite, d) {
         }),
         h("h1", null, "Avui"),
         h(MascotView, {
-          mascotId: "m4",
+          species: "caliu",
           pose: "esquat",
           kg: 142.5,
           background: "bg-gym",
@@ -183,8 +183,16 @@ export async function buildPhoneHtml(vite, d) {
       h(
         "div",
         { className: "pair" },
-        h(MascotView, { mascotId: "m2", pose: "natacio", background: "bg-pool", size: 160, label: "Arna" }),
-        h(MascotView, { mascotId: "m7", pose: "banca", kg: 100, open: 28, expr: "angry", size: 160, label: "Rovell" }),
+        h(MascotView, { species: "arna", pose: "natacio", background: "bg-pool", size: 160, label: "Arna" }),
+        h(MascotView, {
+          species: "rovell",
+          pose: "banca",
+          kg: 100,
+          open: 28,
+          expr: "angry",
+          size: 160,
+          label: "Rovell",
+        }),
       ),
     ),
   );

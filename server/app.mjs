@@ -20,6 +20,7 @@
 import { createReadStream, existsSync, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { join } from "node:path";
+import { APK_FILE_NAME } from "../src/ranked/workerBodies.mjs";
 import { checkBody } from "./bodyChecks.mjs";
 import { HttpError, mediaType, rawRefusal, readJsonObject, refusal, sendJson, sendRefusal } from "./http.mjs";
 import { createStaticFiles } from "./staticFiles.mjs";
@@ -28,7 +29,6 @@ import { ADMIN_ROUTES, isWorkerRoute, resolveHandlers, WORKER_ROUTES } from "./w
 export const BODY_LIMIT_BYTES = 64 * 1024;
 /** How long a client may stay silent (while sending its headers or its body) before it is cut. */
 export const SILENCE_LIMIT_MS = 10_000;
-const APK_FILE_NAME = "vellamorn.apk";
 
 /**
  * @typedef {object} AppServerOptions

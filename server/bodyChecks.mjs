@@ -1,11 +1,11 @@
 // @ts-check
 // Field checks for the worker's JSON bodies, driven by the body table the client shares
-// (src/core/workerBodies.mjs). A check gives the value to hand on, or throws a refusal naming the field.
+// (src/ranked/workerBodies.mjs). A check gives the value to hand on, or throws a refusal naming the field.
 // Ids end up inside document paths, so they may never hold "/" or be "." / ".." or a reserved "__…__"
 // name: such an id could point a handler at another document.
 import { refusal } from "./http.mjs";
 
-/** @typedef {import("../src/core/workerBodies.mjs").WorkerField} WorkerField */
+/** @typedef {import("../src/ranked/workerBodies.mjs").WorkerField} WorkerField */
 
 /** @param {string} field */
 function invalid(field) {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, expectTypeOf, it } from "vitest";
-import { WORKER_BODIES, type WorkerField } from "../src/core/workerBodies.mjs";
-import { type SignedWorkerPath, WORKER_PATHS, type WorkerBodies } from "../src/core/workerProtocol";
+import { WORKER_BODIES, type WorkerField } from "../src/ranked/workerBodies.mjs";
+import { type SignedWorkerPath, WORKER_PATHS, type WorkerBodies } from "../src/ranked/workerProtocol";
 import { checkBody } from "./bodyChecks.mjs";
 import { WORKER_ROUTES } from "./workerRoutes.mjs";
 

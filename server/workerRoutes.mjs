@@ -2,7 +2,7 @@
 // The worker's signed routes: what each body must hold (the table the client shares) and who answers it.
 // The scoring, moderation and notification work arrives as handlers given to `createAppServer`; until
 // then a route answers 501.
-import { WORKER_BODIES } from "../src/core/workerBodies.mjs";
+import { WORKER_BODIES } from "../src/ranked/workerBodies.mjs";
 import { refusal } from "./http.mjs";
 
 /**
@@ -22,7 +22,7 @@ import { refusal } from "./http.mjs";
  * @typedef {(request: WorkerRequest) => Promise<Record<string, unknown> | undefined> | Record<string, unknown> | undefined} WorkerHandler
  */
 
-/** @type {Readonly<Record<string, Readonly<Record<string, import("../src/core/workerBodies.mjs").WorkerField>>>>} */
+/** @type {Readonly<Record<string, Readonly<Record<string, import("../src/ranked/workerBodies.mjs").WorkerField>>>>} */
 export const WORKER_ROUTES = WORKER_BODIES;
 
 /**

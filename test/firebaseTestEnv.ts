@@ -100,7 +100,7 @@ export async function closeAdminFirestore(): Promise<void> {
  * first test, the admin handle closed after its last. The uid is on the returned holder once the tests run; a
  * file whose mocks read it from a hoisted holder passes that one in.
  */
-export function useSignedInTestUser(signedIn: { uid: string } = { uid: "" }): { uid: string } {
+export function setUpSignedInTestUser(signedIn: { uid: string } = { uid: "" }): { uid: string } {
   beforeAll(async () => {
     await clearEmulatorData();
     signedIn.uid = await signInTestUser();

@@ -1,7 +1,7 @@
 import type { User } from "firebase/auth";
 import { useEffect } from "react";
 import { Route, Routes, useLocation } from "react-router";
-import { whenSignedOut } from "../core/accounts";
+import { beforeSignOut, whenSignedOut } from "../core/accounts";
 import { needsEmailVerification, useAuth } from "../core/auth";
 import { BACKEND_CONFIGURED, PRODUCT_NAME } from "../core/buildSettings";
 import { isInstalledWebApp, isWeb } from "../core/environment";
@@ -11,6 +11,7 @@ import { translate } from "../core/translate";
 import { LandingScreen } from "../screens/LandingScreen";
 import { LoginScreen } from "../screens/LoginScreen";
 import { VerifyEmailScreen } from "../screens/VerifyEmailScreen";
+import { forgetPushToken } from "../social/pushTokens";
 import { forgetSessionStores } from "../training/sessionStore";
 import { flushAllSessionWrites, resendUnsavedSessions } from "../training/sessionWrites";
 import { forgetUnsavedSessions } from "../training/unsavedSessions";
@@ -26,6 +27,9 @@ import {
   ROUTES,
   TEST_ROUTES,
 } from "./shellTables";
+
+// A device someone else may sign in on next gets none of the leaving account's pushes.
+beforeSignOut(forgetPushToken);
 
 // Nothing of one account stays for the next one on a shared device: what is pending is handed to the database
 // client (it sends it when that account signs in again), and the device's copies and the stores' values go.

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import { Link, useLocation } from "react-router";
 import { translate } from "../core/translate";
-import { useEscapeKey } from "./escapeKey";
+import { useEscapeKey } from "../screens/frame/escapeKey";
 import { findCurrentDestination, NAV_DESTINATIONS, type NavDestination, type NavHintData } from "./navDestinations";
 import { NavIcon } from "./navIcons";
 import { useActiveRoutineName, useClaimTotal, useRankedHint } from "./navSources";

@@ -18,7 +18,7 @@ class DropOnError extends Component<{ children?: ReactNode }, { failed: boolean 
 export function TiredMascot({ size }: { size: number }) {
   return (
     <DropOnError>
-      <MascotView mascotId="base" pose="idle" bare expr="tired" size={size} />
+      <MascotView species="boira" pose="idle" bare expr="tired" size={size} />
     </DropOnError>
   );
 }

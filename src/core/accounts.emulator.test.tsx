@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { createUserWithEmailAndPassword, signOut } from "firebase/auth";
-import { doc, setDoc } from "firebase/firestore";
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import {
   adminFirestore,
@@ -8,10 +7,9 @@ import {
   closeAdminFirestore,
   connectTestFirebase,
   getEmulatorHosts,
-  goOffline,
-  goOnline,
 } from "../../test/firebaseTestEnv";
 import {
+  beforeSignOut,
   checkEmailVerified,
   describeAuthError,
   registerWithEmail,
@@ -19,8 +17,7 @@ import {
   signInWithEmail,
   signOutUser,
 } from "./accounts";
-import { getDb, getFirebaseAuth } from "./firebase";
-import { PUSH_TOKEN_KEY } from "./forgetPushToken";
+import { getFirebaseAuth } from "./firebase";
 import { updateSettings } from "./settings";
 
 const PASSWORD = "vuit-caracters";
@@ -116,32 +113,18 @@ describe("signInWithEmail", () => {
 });
 
 describe("signOutUser", () => {
-  async function registerPushToken(token: string) {
+  it("runs the jobs before it while still signed in, and signs out though one of them fails", async () => {
+    await createUserWithEmailAndPassword(getFirebaseAuth(), email, PASSWORD);
     const uid = currentUid();
-    await setDoc(doc(getDb(), "users", uid, "pushTokens", token), { token, platform: "web", lang: "ca" });
-    localStorage.setItem(PUSH_TOKEN_KEY, token);
-    return uid;
-  }
-
-  it("deletes this device's push registration before signing out", async () => {
-    await createUserWithEmailAndPassword(getFirebaseAuth(), email, PASSWORD);
-    const uid = await registerPushToken("token-en-linia");
+    const seen: (string | undefined)[] = [];
+    beforeSignOut(async (leaving) => {
+      seen.push(leaving, getFirebaseAuth().currentUser?.uid);
+    });
+    beforeSignOut(async () => {
+      throw new Error("a failing job");
+    });
     await signOutUser();
+    expect(seen).toEqual([uid, uid]);
     expect(getFirebaseAuth().currentUser).toBeNull();
-    expect(localStorage.getItem(PUSH_TOKEN_KEY)).toBeNull();
-    expect((await adminFirestore().doc(`users/${uid}/pushTokens/token-en-linia`).get()).exists).toBe(false);
-  });
-
-  it("still signs out while offline, when the delete can never be acknowledged", async () => {
-    await createUserWithEmailAndPassword(getFirebaseAuth(), email, PASSWORD);
-    await registerPushToken("token-sense-xarxa");
-    await goOffline();
-    try {
-      await signOutUser();
-      expect(getFirebaseAuth().currentUser).toBeNull();
-      expect(localStorage.getItem(PUSH_TOKEN_KEY)).toBeNull();
-    } finally {
-      await goOnline();
-    }
   });
 });

@@ -15,7 +15,6 @@ import {
 import { needsEmailVerification } from "./auth";
 import { isInstalledWebApp, isIosDevice, isNativeShell } from "./environment";
 import { getFirebaseAuth } from "./firebase";
-import { forgetPushToken } from "./forgetPushToken";
 import { markGoogleRedirectPending } from "./googleRedirect";
 import { FirebaseAuthentication } from "./native/firebaseAuthentication";
 import { ensureUserProfile } from "./userProfile";
@@ -23,10 +22,11 @@ import { ensureUserProfile } from "./userProfile";
 export { describeAuthError } from "./authErrors";
 
 /**
- * How long sign-out waits for the push registration to be deleted. The delete settles only once the server
- * has acknowledged it, which never happens offline; past this the delete stays queued and sign-out goes on.
+ * How long sign-out waits for its jobs that still need the account (the push registration's delete). A delete
+ * settles only once the server has acknowledged it, which never happens offline; past this it stays queued and
+ * sign-out goes on.
  */
-export const PUSH_FORGET_WAIT_MS = 3000;
+export const SIGN_OUT_WAIT_MS = 3000;
 
 /** Creates the account, names it, sends the verification e-mail and makes its profile, each after the last. */
 export async function registerWithEmail(email: string, password: string, name: string): Promise<void> {
@@ -106,7 +106,16 @@ function waitAtMost(work: Promise<unknown>, ms: number): Promise<void> {
   });
 }
 
+const preSignOutJobs: ((uid: string | undefined) => Promise<void>)[] = [];
 const signOutJobs: ((uid: string | undefined) => void)[] = [];
+
+/**
+ * Runs `job` at each sign-out while the account is still signed in, with its uid; sign-out waits for all of
+ * them together for at most `SIGN_OUT_WAIT_MS`, and goes on whether they fail or not.
+ */
+export function beforeSignOut(job: (uid: string | undefined) => Promise<void>): void {
+  preSignOutJobs.push(job);
+}
 
 /** Runs `job` as each sign-out ends the account's session, with its uid; the shell clears the account's data. */
 export function whenSignedOut(job: (uid: string | undefined) => void): void {
@@ -116,7 +125,8 @@ export function whenSignedOut(job: (uid: string | undefined) => void): void {
 export async function signOutUser(): Promise<void> {
   const auth = getFirebaseAuth();
   const uid = auth.currentUser?.uid;
-  await waitAtMost(forgetPushToken(uid), PUSH_FORGET_WAIT_MS);
+  const before = preSignOutJobs.map((job) => Promise.resolve().then(() => job(uid)));
+  await waitAtMost(Promise.allSettled(before), SIGN_OUT_WAIT_MS);
   for (const job of signOutJobs) job(uid);
   await signOut(auth);
 }

@@ -10,7 +10,7 @@ import { resolveSpecies } from "./catalogue";
 import { findFaceExpression } from "./cosmeticIds";
 import { drawJokerCard } from "./jokerCard";
 import { SvgBox } from "./SvgBox";
-import { makeSvgIdPrefix } from "./svgIdPrefix";
+import { useSvgIdPrefix } from "./svgIdPrefix";
 import { findTitleIcon } from "./titleIcons";
 
 /** What a thumbnail needs of a pass reward. */
@@ -76,7 +76,7 @@ export interface RewardThumbnailProps {
 
 /** A pass reward drawn small with the user's own creature. */
 export function RewardThumbnail({ reward, creatureId, size = 48 }: RewardThumbnailProps) {
-  const p = makeSvgIdPrefix("rw");
+  const p = useSvgIdPrefix("rw");
   if (reward.type === "joker") {
     return (
       <svg

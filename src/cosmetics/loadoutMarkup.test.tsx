@@ -4,6 +4,7 @@ import type { Species } from "../creature/frame";
 import { buildMascotMarkup } from "../creature/MascotView";
 import { drawAvatarFrame, drawFramePreview } from "./avatarFrame";
 import { drawLeagueBadge } from "./leagueBadge";
+import { buildLoadoutAppearance, type MascotLoadout } from "./mascotLoadout";
 import { buildRewardThumbnail, RewardThumbnail } from "./RewardThumbnail";
 import { TitleBadge } from "./TitleBadge";
 
@@ -42,9 +43,12 @@ describe("loadout values from stored data", () => {
   });
 
   it.each(HOSTILE)("background, accessory and plates of %j draw the plain scene", (value) => {
-    const appearance = { mascotId: value, pose: value, background: value, accessory: value, plates: value, kg: 60 };
-    const plain = { mascotId: "base", pose: "idle", background: "none", accessory: "none", kg: 60 };
+    const loadout = { mascotId: value, pose: value, weightSource: "pr", background: value, accessory: value };
+    const appearance = { ...buildLoadoutAppearance(loadout as MascotLoadout), plates: value, kg: 60 };
+    const raw = { ...appearance, species: value as Species };
+    const plain = { species: "boira", pose: "idle", background: "none", accessory: "none", kg: 60 } as const;
     expect(buildMascotMarkup(appearance, "m1")).toBe(buildMascotMarkup(plain, "m1"));
+    expect(buildMascotMarkup(raw, "m1")).toBe(buildMascotMarkup(plain, "m1"));
   });
 
   it.each([

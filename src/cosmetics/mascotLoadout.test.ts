@@ -67,7 +67,7 @@ describe("buildLoadoutAppearance", () => {
     [false, undefined],
   ])("with the face %s draws the expression %s", (withFace, expr) => {
     expect(buildLoadoutAppearance(loadout, withFace)).toEqual({
-      mascotId: "m4",
+      species: "caliu",
       pose: "esquat",
       kg: 82.5,
       expr,

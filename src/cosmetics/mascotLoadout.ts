@@ -2,6 +2,7 @@ import { NEW_PROFILE_MASCOT } from "../core/newProfile";
 import { translate } from "../core/translate";
 import type { MascotAppearance } from "../creature/MascotView";
 import type { RewardType } from "../progress/passRewards";
+import { resolveSpecies } from "./catalogue";
 import { findFaceExpression } from "./cosmeticIds";
 
 export type WeightSource = "pr" | "last";
@@ -70,15 +71,15 @@ export function applyLoadoutChange(
 }
 
 /**
- * How a loadout draws: the stored ids as they are (the view resolves the species; an empty slot draws
+ * How a loadout draws: the species of its creature, the other stored ids as they are (an empty slot draws
  * nothing) and the face's expression, which the mascot screen leaves out in moods that do not allow it.
  */
 export function buildLoadoutAppearance(
   loadout: Readonly<MascotLoadout>,
   withFace = true,
-): Pick<MascotAppearance, "mascotId" | "pose" | "kg" | "expr" | "background" | "accessory" | "plates"> {
+): Pick<MascotAppearance, "species" | "pose" | "kg" | "expr" | "background" | "accessory" | "plates"> {
   return {
-    mascotId: loadout.mascotId,
+    species: resolveSpecies(loadout.mascotId),
     pose: loadout.pose,
     kg: loadout.displayValue,
     expr: withFace ? findFaceExpression(loadout.face) : undefined,

@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { drawPoseScene } from "./entryPoints";
-import { CREATURE_VIEWBOX } from "./frame";
+import { CREATURE_VIEWBOX, type Species } from "./frame";
 import { buildMascotMarkup, type MascotAppearance, MascotView } from "./MascotView";
 import { findReferenceProblems } from "./markupTestKit";
 
@@ -43,13 +43,13 @@ describe("MascotView element", () => {
   });
 
   it("is an image named by its label", () => {
-    render(<MascotView mascotId="m4" label="Caliu" />);
+    render(<MascotView species="caliu" label="Caliu" />);
     const img = screen.getByRole("img", { name: "Caliu" });
     expect(img.getAttribute("aria-hidden")).toBeNull();
   });
 
   it("is hidden from assistive technology without a label", () => {
-    const svg = svgOf({ mascotId: "m4" });
+    const svg = svgOf({ species: "caliu" });
     expect(svg.getAttribute("aria-hidden")).toBe("true");
     expect(svg.hasAttribute("role")).toBe(false);
     expect(screen.queryByRole("img")).toBeNull();
@@ -60,8 +60,8 @@ describe("MascotView pictures", () => {
   it("gives two pictures on one page their own ids, each resolving to its own definitions", () => {
     const { container } = render(
       <>
-        <MascotView mascotId="m2" open={28} background="bg-storm" accessory="acc-headphones" plates="plates-neon" />
-        <MascotView mascotId="m2" open={28} background="bg-storm" accessory="acc-headphones" plates="plates-neon" />
+        <MascotView species="arna" open={28} background="bg-storm" accessory="acc-headphones" plates="plates-neon" />
+        <MascotView species="arna" open={28} background="bg-storm" accessory="acc-headphones" plates="plates-neon" />
       </>,
     );
     const [first, second] = Array.from(container.querySelectorAll("svg"));
@@ -74,40 +74,40 @@ describe("MascotView pictures", () => {
   });
 
   it.each<[string, MascotAppearance]>([
-    ["pose scene", { mascotId: "m5", pose: "banca", kg: 80 }],
-    ["bare", { mascotId: "m6", bare: true, expr: "crazy" }],
-    ["scene with background", { mascotId: "m7", pose: "natacio", background: "bg-pool" }],
-    ["scene with accessory only", { mascotId: "m8", pose: "militar", accessory: "acc-cap" }],
+    ["pose scene", { species: "toll", pose: "banca", kg: 80 }],
+    ["bare", { species: "molsa", bare: true, expr: "crazy" }],
+    ["scene with background", { species: "rovell", pose: "natacio", background: "bg-pool" }],
+    ["scene with accessory only", { species: "llamp", pose: "militar", accessory: "acc-cap" }],
   ])("the %s stands alone", (_name, appearance) => {
     expect(findReferenceProblems(buildMascotMarkup(appearance, "mx"))).toEqual([]);
   });
 
   it("draws the plain pose scene for an empty background and no accessory", () => {
-    expect(buildMascotMarkup({ mascotId: "m3", background: "" }, "m1")).toBe(
+    expect(buildMascotMarkup({ species: "sutge", background: "" }, "m1")).toBe(
       drawPoseScene("sutge", { p: "m1", kg: 0 }),
     );
   });
 
   it("shows a bare bar without kg, while the pose scene alone loads 60 kg", () => {
-    expect(buildMascotMarkup({ mascotId: "m3", pose: "esquat" }, "m1")).toBe(
+    expect(buildMascotMarkup({ species: "sutge", pose: "esquat" }, "m1")).toBe(
       drawPoseScene("sutge", { p: "m1", pose: "esquat", kg: 0 }),
     );
-    expect(buildMascotMarkup({ mascotId: "m3", pose: "esquat" }, "m1")).not.toBe(
+    expect(buildMascotMarkup({ species: "sutge", pose: "esquat" }, "m1")).not.toBe(
       drawPoseScene("sutge", { p: "m1", pose: "esquat" }),
     );
   });
 
-  it("draws an unknown creature id as boira", () => {
-    expect(buildMascotMarkup({ mascotId: "gone", bare: true }, "m1")).toBe(
-      buildMascotMarkup({ mascotId: "base", bare: true }, "m1"),
+  it.each(["gone", "m4"])("draws %j, no species, as boira", (value) => {
+    expect(buildMascotMarkup({ species: value as Species, bare: true }, "m1")).toBe(
+      buildMascotMarkup({ species: "boira", bare: true }, "m1"),
     );
   });
 
   it("turns the plates cosmetic into the plate style", () => {
-    const gold = buildMascotMarkup({ mascotId: "m3", kg: 100, plates: "plates-gold" }, "m1");
+    const gold = buildMascotMarkup({ species: "sutge", kg: 100, plates: "plates-gold" }, "m1");
     expect(gold).toContain("#F2BE1E");
-    expect(buildMascotMarkup({ mascotId: "m3", kg: 100, plates: "plates-wood" }, "m1")).toBe(
-      buildMascotMarkup({ mascotId: "m3", kg: 100 }, "m1"),
+    expect(buildMascotMarkup({ species: "sutge", kg: 100, plates: "plates-wood" }, "m1")).toBe(
+      buildMascotMarkup({ species: "sutge", kg: 100 }, "m1"),
     );
   });
 });

@@ -1,9 +1,8 @@
 import { type CSSProperties, useId, useMemo } from "react";
 import { translate } from "../core/translate";
-import { resolveSpecies } from "../cosmetics/catalogue";
 import type { CreatureDrawOptions } from "./drawOptions";
 import { drawBareCreature, drawPoseScene } from "./entryPoints";
-import { CREATURE_VIEWBOX, type Expression } from "./frame";
+import { CREATURE_VIEWBOX, type Expression, isSpecies, type Species } from "./frame";
 import { makePictureIdPrefix } from "./idPrefix";
 import { drawMascotScene } from "./mascotScene";
 import { resolvePlateStyle } from "./resolvePlateStyle";
@@ -11,8 +10,8 @@ import "./mascotView.css";
 
 /** The drawing parameters of one mascot picture, as a screen passes them. */
 export interface MascotAppearance {
-  /** Catalogue id or species key. */
-  mascotId?: string;
+  /** The species drawn; the caller resolves a catalogue id to it. Boira without one (or with an unknown one). */
+  species?: Species;
   /** Pose id; without one the entry point's default applies. */
   pose?: string;
   /** Weight on the barbell; 0 (the default) shows a bare bar. */
@@ -40,7 +39,7 @@ const SVG_STYLE: CSSProperties = { maxWidth: "100%", display: "block" };
 
 /** The markup of one picture, picking the entry point the appearance needs. */
 export function buildMascotMarkup(appearance: MascotAppearance, prefix: string): string {
-  const species = resolveSpecies(appearance.mascotId);
+  const species = isSpecies(appearance.species) ? appearance.species : "boira";
   const options: CreatureDrawOptions = {
     pose: appearance.pose,
     kg: appearance.kg ?? 0,
@@ -75,10 +74,10 @@ export function mascotClassName(appearance: MascotAppearance): string | undefine
 /** The one piece that puts a mascot picture on screen. */
 export function MascotView(appearance: MascotAppearance) {
   const prefix = makePictureIdPrefix("m", useId());
-  const { mascotId, pose, kg, expr, open, crack, bare, background, accessory, plates } = appearance;
+  const { species, pose, kg, expr, open, crack, bare, background, accessory, plates } = appearance;
   const markup = useMemo(
-    () => buildMascotMarkup({ mascotId, pose, kg, expr, open, crack, bare, background, accessory, plates }, prefix),
-    [mascotId, pose, kg, expr, open, crack, bare, background, accessory, plates, prefix],
+    () => buildMascotMarkup({ species, pose, kg, expr, open, crack, bare, background, accessory, plates }, prefix),
+    [species, pose, kg, expr, open, crack, bare, background, accessory, plates, prefix],
   );
   const label = appearance.label ? translate(appearance.label) : undefined;
   return (

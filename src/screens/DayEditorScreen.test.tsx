@@ -14,7 +14,7 @@ vi.mock("../training/exerciseLinksStore", () => ({ recordExerciseRename: vi.fn(a
 vi.mock("../training/exerciseNameCatalogue", () => ({ reportUnknownExerciseNames: vi.fn() }));
 vi.mock("../training/routines", async () => {
   const fake = await import("./routine/fakeRoutines");
-  return { useRoutines: fake.fakeWatchRoutines, saveRoutineDay: vi.fn(), removeRoutineDay: vi.fn() };
+  return { useRoutines: fake.useFakeRoutines, saveRoutineDay: vi.fn(), removeRoutineDay: vi.fn() };
 });
 
 afterEach(() => vi.clearAllMocks());

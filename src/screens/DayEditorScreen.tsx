@@ -1,6 +1,5 @@
 import { useCallback, useState } from "react";
 import { useNavigate, useParams } from "react-router";
-import { ScreenFrame } from "../app/ScreenFrame";
 import { useAuth } from "../core/auth";
 import { translate } from "../core/translate";
 import { createDayDraft, type DayDraft, toDayDraft, toggleWeekday } from "../training/dayDraft";
@@ -10,6 +9,7 @@ import { reportUnknownExerciseNames } from "../training/exerciseNameCatalogue";
 import type { DayType, PlannedSwimSeries, RoutineExercise } from "../training/routine";
 import { removeRoutineDay, saveRoutineDay, useRoutines } from "../training/routines";
 import { WEEKDAY_ABBREVIATIONS, WEEKDAY_NAMES } from "../training/weekdays";
+import { ScreenFrame } from "./frame/ScreenFrame";
 import { ConfirmDeleteButton } from "./routine/ConfirmDeleteButton";
 import { GymExerciseFields } from "./routine/GymExerciseFields";
 import { SwimSeriesFields } from "./routine/SwimSeriesFields";

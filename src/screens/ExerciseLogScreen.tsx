@@ -1,6 +1,5 @@
 import { memo, type TouchEvent, useCallback, useEffect, useRef, useState } from "react";
 import { useNavigate, useParams } from "react-router";
-import { ScreenFrame } from "../app/ScreenFrame";
 import { getAppDay } from "../core/appDay";
 import { useAuth } from "../core/auth";
 import { playFeedback } from "../core/feedback";
@@ -13,6 +12,7 @@ import { useSessionEditor } from "../training/sessionEditor";
 import { countDone, findSessionEntry, pickCurrentKg } from "../training/setEdits";
 import { readSwipe, type TouchPoint } from "../training/swipe";
 import { formatPrescription } from "../training/trainingFormat";
+import { ScreenFrame } from "./frame/ScreenFrame";
 import { LinkedExercisesCard } from "./LinkedExercisesCard";
 import { ExerciseHistoryList } from "./log/ExerciseHistoryList";
 import { ExerciseNavigator, exerciseLogPath } from "./log/ExerciseNavigator";

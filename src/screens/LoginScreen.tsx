@@ -165,11 +165,11 @@ function LoginHero() {
       <span className="login-brand">{PRODUCT_NAME}</span>
       <span className="login-stamp">{translate("Som-hi!")}</span>
       <div className="login-hero-mascot">
-        <MascotView mascotId={lead.id} pose="militar" kg={60} />
+        <MascotView species={lead.creature} pose="militar" kg={60} />
       </div>
       <div className="login-hero-crowd">
         {crowd.slice(0, 4).map((entry) => (
-          <MascotView key={entry.id} mascotId={entry.id} pose="idle" bare silhouette size={34} />
+          <MascotView key={entry.id} species={entry.creature} pose="idle" bare silhouette size={34} />
         ))}
       </div>
     </div>

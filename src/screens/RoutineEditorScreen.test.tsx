@@ -10,7 +10,7 @@ vi.mock("../core/auth", () => ({ useAuth: () => ({ user: { uid: "u1" }, loading:
 vi.mock("../training/routines", async () => {
   const fake = await import("./routine/fakeRoutines");
   return {
-    useRoutines: fake.fakeWatchRoutines,
+    useRoutines: fake.useFakeRoutines,
     saveRoutine: vi.fn(),
     addActiveRoutine: vi.fn(),
     deleteRoutineKeepingOneActive: vi.fn(),

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from "react";
 import { Link, useNavigate, useParams } from "react-router";
-import { ScreenFrame } from "../app/ScreenFrame";
 import { useAuth } from "../core/auth";
 import { translate } from "../core/translate";
 import { generateId } from "../training/ids";
 import type { RoutineDay } from "../training/routine";
 import { addActiveRoutine, deleteRoutineKeepingOneActive, saveRoutine, useRoutines } from "../training/routines";
 import { sortDaysByWeekday, WEEKDAY_ABBREVIATIONS } from "../training/weekdays";
+import { ScreenFrame } from "./frame/ScreenFrame";
 import { ConfirmDeleteButton } from "./routine/ConfirmDeleteButton";
 import { RoutineWeekStrip } from "./routine/RoutineWeekStrip";
 import { countRestDays, formatDayCount } from "./routine/routineCounts";

@@ -1,8 +1,8 @@
 import { Link, useNavigate } from "react-router";
-import { ScreenFrame } from "../app/ScreenFrame";
 import { useAuth } from "../core/auth";
 import { translate } from "../core/translate";
 import { duplicateRoutine, setActiveRoutine, useRoutines } from "../training/routines";
+import { ScreenFrame } from "./frame/ScreenFrame";
 import { RoutineWeekStrip } from "./routine/RoutineWeekStrip";
 import { describeRoutineDays } from "./routine/routineCounts";
 import "./routine/routineScreens.css";

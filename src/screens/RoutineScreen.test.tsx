@@ -9,7 +9,7 @@ import { currentPath, renderRoutineScreens } from "./routine/routineScreensTestK
 vi.mock("../core/auth", () => ({ useAuth: () => ({ user: { uid: "u1" }, loading: false }) }));
 vi.mock("../training/routines", async () => {
   const fake = await import("./routine/fakeRoutines");
-  return { useRoutines: fake.fakeWatchRoutines, setActiveRoutine: vi.fn(), duplicateRoutine: vi.fn() };
+  return { useRoutines: fake.useFakeRoutines, setActiveRoutine: vi.fn(), duplicateRoutine: vi.fn() };
 });
 
 afterEach(() => vi.clearAllMocks());

@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { Link, useLocation } from "react-router";
-import { ScreenFrame } from "../app/ScreenFrame";
 import { translate } from "../core/translate";
 import { useRoutines } from "../training/routines";
+import { ScreenFrame } from "./frame/ScreenFrame";
 import { ActiveRoutinePanel } from "./routine/ActiveRoutinePanel";
 import "./routine/routineScreens.css";
 

@@ -1,6 +1,5 @@
 import { useMemo, useState } from "react";
 import { Link } from "react-router";
-import { ScreenFrame } from "../app/ScreenFrame";
 import { useAppDay } from "../core/appDay";
 import { useAuth } from "../core/auth";
 import { formatLongDate } from "../core/dates";
@@ -10,6 +9,7 @@ import { listPlannedDays } from "../training/routine";
 import { useRoutines } from "../training/routines";
 import { useSessions } from "../training/sessions";
 import { getWeekdayIndex } from "../training/weekdays";
+import { ScreenFrame } from "./frame/ScreenFrame";
 import { DaySessionCard } from "./today/DaySessionCard";
 import { RestDayPicker } from "./today/RestDayPicker";
 import { type HeroMood, TodayHeroCard } from "./today/TodayHeroCard";

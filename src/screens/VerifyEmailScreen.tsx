@@ -128,7 +128,7 @@ function VerifyIllustration() {
         <span className="verify-badge">1</span>
       </div>
       <div className="verify-mascot">
-        <MascotView mascotId="base" pose="idle" bare expr="focus" />
+        <MascotView species="boira" pose="idle" bare expr="focus" />
       </div>
       <span className="verify-bubble">{translate("L'estic esperant…")}</span>
     </div>

@@ -1,11 +1,11 @@
 import { waitForPendingWrites } from "firebase/firestore";
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { adminFirestore, useSignedInTestUser } from "../../test/firebaseTestEnv";
+import { adminFirestore, setUpSignedInTestUser } from "../../test/firebaseTestEnv";
 import { getDb } from "../core/firebase";
 import { EMPTY_EXERCISE_LINKS, resolveExerciseRoot as resolveIn } from "./exerciseLinksRules";
 import { dismissLinkSuggestion, exerciseLinksStore, linkExercises, unlinkExercise } from "./exerciseLinksStore";
 
-const signedIn = useSignedInTestUser();
+const signedIn = setUpSignedInTestUser();
 const stored = async () => (await adminFirestore().doc(`users/${signedIn.uid}/meta/exerciseLinks`).get()).data();
 
 const getCurrentExerciseLinks = () => exerciseLinksStore(signedIn.uid).getState().value ?? EMPTY_EXERCISE_LINKS;

@@ -2,7 +2,7 @@
 import { cleanup, renderHook, waitFor } from "@testing-library/react";
 import { waitForPendingWrites } from "firebase/firestore";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { adminFirestore, useSignedInTestUser } from "../../test/firebaseTestEnv";
+import { adminFirestore, setUpSignedInTestUser } from "../../test/firebaseTestEnv";
 import { getDb } from "../core/firebase";
 import { exercise, gymDay, routine, swimDay } from "./fixtures";
 import {
@@ -19,7 +19,7 @@ import {
 
 const signedIn = vi.hoisted(() => ({ uid: "" }));
 vi.mock("../core/auth", () => ({ useAuth: () => ({ user: { uid: signedIn.uid }, loading: false }) }));
-useSignedInTestUser(signedIn);
+setUpSignedInTestUser(signedIn);
 
 const routinesOf = () => adminFirestore().collection(`users/${signedIn.uid}/routines`);
 const storedRoutine = async (id: string) => (await routinesOf().doc(id).get()).data();

@@ -4,7 +4,7 @@ import type * as firestore from "firebase/firestore";
 import { waitForPendingWrites } from "firebase/firestore";
 import { Timestamp } from "firebase-admin/firestore";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { adminFirestore, useSignedInTestUser } from "../../test/firebaseTestEnv";
+import { adminFirestore, setUpSignedInTestUser } from "../../test/firebaseTestEnv";
 import { readLiveWorkout } from "../core/appDay";
 import { getDb } from "../core/firebase";
 import { setLiveStoreGrace } from "../core/liveStore";
@@ -36,7 +36,7 @@ const DATE = "2026-11-09";
 const day = gymDay({ id: "push", exercises: [exercise({ id: "bench", targetSets: 2 })] });
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-const signedIn = useSignedInTestUser();
+const signedIn = setUpSignedInTestUser();
 const stored = (id: string) => adminFirestore().doc(`users/${signedIn.uid}/sessions/${id}`).get();
 
 /** Sets the bench entry to n sets of which `done` are ticked. */

@@ -3,7 +3,7 @@ import { act, cleanup, renderHook, waitFor } from "@testing-library/react";
 import { waitForPendingWrites } from "firebase/firestore";
 import { Timestamp } from "firebase-admin/firestore";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { adminFirestore, useSignedInTestUser } from "../../test/firebaseTestEnv";
+import { adminFirestore, setUpSignedInTestUser } from "../../test/firebaseTestEnv";
 import { getDb } from "../core/firebase";
 import { listOpenTargets, setLiveStoreGrace } from "../core/liveStore";
 import { exercise, gymDay, sets } from "./fixtures";
@@ -19,7 +19,7 @@ vi.mock("../core/afterPaint", () => ({ runAfterNextPaint: (job: () => void) => j
 const DATE = "2026-11-09";
 const ID = `${DATE}_push`;
 const day = gymDay({ id: "push", exercises: [exercise({ id: "bench", targetSets: 2 })] });
-const signedIn = useSignedInTestUser();
+const signedIn = setUpSignedInTestUser();
 const sessionDoc = (id = ID) => adminFirestore().doc(`users/${signedIn.uid}/sessions/${id}`);
 const base: WorkoutSession = { type: "gym", date: DATE, dayId: "push", routineId: "r-1", dayName: "Empenta" };
 const withBench = (n: number, done: number) => (s: WorkoutSession) => ({

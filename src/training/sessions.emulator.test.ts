@@ -2,7 +2,7 @@
 import { act, cleanup, renderHook, waitFor } from "@testing-library/react";
 import { waitForPendingWrites } from "firebase/firestore";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { adminFirestore, useSignedInTestUser } from "../../test/firebaseTestEnv";
+import { adminFirestore, setUpSignedInTestUser } from "../../test/firebaseTestEnv";
 import { getDb } from "../core/firebase";
 import { useCompletionFeedback } from "./completionFeedback";
 import { useExerciseHistory } from "./exerciseHistory";
@@ -12,7 +12,7 @@ import { useSessions, useSessionsOnDate } from "./sessions";
 
 const signedIn = vi.hoisted(() => ({ uid: "" }));
 vi.mock("../core/auth", () => ({ useAuth: () => ({ user: { uid: signedIn.uid }, loading: false }) }));
-useSignedInTestUser(signedIn);
+setUpSignedInTestUser(signedIn);
 const played = vi.hoisted(() => [] as [string, unknown][]);
 vi.mock("../core/feedback", () => ({ playFeedback: (name: string, options: unknown) => played.push([name, options]) }));
 // The sound waits for the next frame on a screen; here it is played at once.

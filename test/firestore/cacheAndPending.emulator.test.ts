@@ -13,9 +13,9 @@ import {
 } from "firebase/firestore";
 import { afterEach, describe, expect, it } from "vitest";
 import { getDb } from "../../src/core/firebase";
-import { goOffline, goOnline, useSignedInTestUser } from "../firebaseTestEnv";
+import { goOffline, goOnline, setUpSignedInTestUser } from "../firebaseTestEnv";
 
-const signedIn = useSignedInTestUser();
+const signedIn = setUpSignedInTestUser();
 const sessions = () => collection(getDb(), "users", signedIn.uid, "sessions");
 const sessionRef = (id: string) => doc(sessions(), id);
 const kind = (value: string) => query(sessions(), where("kind", "==", value));

@@ -19,9 +19,9 @@ import {
 import { Timestamp } from "firebase-admin/firestore";
 import { beforeAll, describe, expect, it } from "vitest";
 import { getDb } from "../../src/core/firebase";
-import { adminFirestore, useSignedInTestUser } from "../firebaseTestEnv";
+import { adminFirestore, setUpSignedInTestUser } from "../firebaseTestEnv";
 
-const signedIn = useSignedInTestUser();
+const signedIn = setUpSignedInTestUser();
 const ranked = () => collection(getDb(), "ranked");
 
 /** Writes many documents past the rules, in batches the server accepts. */

@@ -2,9 +2,9 @@
 import { doc, getDoc, runTransaction, setDoc } from "firebase/firestore";
 import { describe, expect, it } from "vitest";
 import { getDb } from "../../src/core/firebase";
-import { adminFirestore, useSignedInTestUser } from "../firebaseTestEnv";
+import { adminFirestore, setUpSignedInTestUser } from "../firebaseTestEnv";
 
-const signedIn = useSignedInTestUser();
+const signedIn = setUpSignedInTestUser();
 const sessionPath = (id: string) => `users/${signedIn.uid}/sessions/${id}`;
 const sessionRef = (id: string) => doc(getDb(), sessionPath(id));
 

@@ -2,9 +2,9 @@
 import { deleteField, doc, FieldPath, getDoc, setDoc, updateDoc } from "firebase/firestore";
 import { describe, expect, it } from "vitest";
 import { getDb } from "../../src/core/firebase";
-import { useSignedInTestUser } from "../firebaseTestEnv";
+import { setUpSignedInTestUser } from "../firebaseTestEnv";
 
-const signedIn = useSignedInTestUser();
+const signedIn = setUpSignedInTestUser();
 const linksRef = () => doc(getDb(), "users", signedIn.uid, "meta", "exerciseLinks");
 const sessionRef = (id: string) => doc(getDb(), "users", signedIn.uid, "sessions", id);
 

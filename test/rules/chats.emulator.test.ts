@@ -15,9 +15,9 @@ import {
   where,
 } from "firebase/firestore";
 import { beforeEach, describe } from "vitest";
-import { ALICE, BOB, CAROL, seed, testVerdicts, useRulesEnvironment } from "./rulesTestKit";
+import { ALICE, BOB, CAROL, seed, setUpRulesEnvironment, testVerdicts } from "./rulesTestKit";
 
-useRulesEnvironment();
+setUpRulesEnvironment();
 
 // The uids sort as alice < bob < carol, so these are the threads' own ids.
 const AB = `${ALICE}_${BOB}`;

@@ -12,9 +12,9 @@ import {
   writeBatch,
 } from "firebase/firestore";
 import { beforeEach, describe, it } from "vitest";
-import { ALICE, BOB, CAROL, dbAs, expectVerdict, seed, testVerdicts, useRulesEnvironment } from "./rulesTestKit";
+import { ALICE, BOB, CAROL, dbAs, expectVerdict, seed, setUpRulesEnvironment, testVerdicts } from "./rulesTestKit";
 
-useRulesEnvironment();
+setUpRulesEnvironment();
 
 const TOKEN = "0123456789abcdef01234567";
 const link = (db: Firestore, owner: string, friend: string) => doc(db, "users", owner, "friends", friend);

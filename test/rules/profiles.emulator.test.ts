@@ -14,9 +14,9 @@ import {
   where,
 } from "firebase/firestore";
 import { beforeEach, describe, it } from "vitest";
-import { ALICE, BOB, CAROL, dbAs, expectVerdict, seed, testVerdicts, useRulesEnvironment } from "./rulesTestKit";
+import { ALICE, BOB, CAROL, dbAs, expectVerdict, seed, setUpRulesEnvironment, testVerdicts } from "./rulesTestKit";
 
-useRulesEnvironment();
+setUpRulesEnvironment();
 
 function profile(overrides: Record<string, unknown> = {}) {
   return {

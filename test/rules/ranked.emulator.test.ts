@@ -27,12 +27,12 @@ import {
   expectVerdict,
   type Operation,
   seed,
+  setUpRulesEnvironment,
   testVerdicts,
-  useRulesEnvironment,
   type VerdictCase,
 } from "./rulesTestKit";
 
-useRulesEnvironment();
+setUpRulesEnvironment();
 
 describe("users/{uid}/private/ranked", () => {
   const JOIN = { sex: "f", bodyweight: 61.5, updatedAt: serverTimestamp() };

@@ -28,7 +28,7 @@ export type VerdictCase = [name: string, actor: Actor, operation: Operation, all
 let env: RulesTestEnvironment | undefined;
 
 /** Starts the environment for the file and empties the database before each test. */
-export function useRulesEnvironment(): void {
+export function setUpRulesEnvironment(): void {
   beforeAll(async () => {
     const { firestoreHost, projectId } = getEmulatorHosts();
     const at = firestoreHost.lastIndexOf(":");
@@ -51,7 +51,7 @@ export function useRulesEnvironment(): void {
 }
 
 function requireEnv(): RulesTestEnvironment {
-  if (!env) throw new Error("useRulesEnvironment() must run in this file first");
+  if (!env) throw new Error("setUpRulesEnvironment() must run in this file first");
   return env;
 }
 

@@ -20,12 +20,12 @@ import {
   dbAs,
   expectVerdict,
   seed,
+  setUpRulesEnvironment,
   testVerdicts,
-  useRulesEnvironment,
   type VerdictCase,
 } from "./rulesTestKit";
 
-useRulesEnvironment();
+setUpRulesEnvironment();
 
 const ROUTINE = { id: "r1", name: "Força", order: 0, active: true, days: [] };
 

@@ -1,6 +1,6 @@
 import { Link } from "react-router";
-import { ScreenFrame } from "../../app/ScreenFrame";
 import { translate } from "../../core/translate";
+import { ScreenFrame } from "../frame/ScreenFrame";
 
 export function MissingExerciseNotice({ loading }: { loading: boolean }) {
   return (

@@ -10,7 +10,7 @@ import { ExerciseKindPicker } from "./ExerciseKindPicker";
 import { RowDeleteButton } from "./RowDeleteButton";
 import { SignatureExerciseCard } from "./SignatureExerciseCard";
 import { SignatureHintRow } from "./SignatureHintRow";
-import type { HandleProps } from "./trackDragReorder";
+import type { HandleProps } from "./useDragReorder";
 
 export interface ExerciseRowProps {
   row: RoutineExercise;

@@ -12,7 +12,7 @@ import {
 import { ExerciseRow } from "./ExerciseRow";
 import { RankedStarIcon } from "./RankedStarIcon";
 import { SignaturePickerSheet } from "./SignaturePickerSheet";
-import { REORDER_ROW, trackDragReorder } from "./trackDragReorder";
+import { REORDER_ROW, useDragReorder } from "./useDragReorder";
 
 type Update = (change: (rows: RoutineExercise[]) => RoutineExercise[]) => void;
 
@@ -29,7 +29,7 @@ export function GymExerciseFields({
 }) {
   const [picking, setPicking] = useState(false);
   const onMove = useCallback((from: number, to: number) => update((rows) => moveItem(rows, from, to)), [update]);
-  const drag = trackDragReorder(exercises.length, onMove);
+  const drag = useDragReorder(exercises.length, onMove);
   const patchRow = (id: string, patch: Partial<RoutineExercise>) =>
     update((rows) => rows.map((r) => (r.id === id ? { ...r, ...patch } : r)));
   const canDelete = exercises.length > 1;

@@ -5,7 +5,7 @@ import type { RoutineExercise } from "../../training/routine";
 import { findMuscle } from "../../training/signatureExercises";
 import { MuscleChip } from "./MuscleChip";
 import { RowDeleteButton } from "./RowDeleteButton";
-import type { HandleProps } from "./trackDragReorder";
+import type { HandleProps } from "./useDragReorder";
 import "./signature.css";
 
 /** A signature row of a gym day, tinted with its main muscle; a row naming no catalogue lift shows nothing. */

@@ -5,7 +5,7 @@ import type { PlannedSwimSeries } from "../../training/routine";
 import { SWIM_STROKES, type SwimStrokeId } from "../../training/swimStrokes";
 import { CountInput } from "./CountInput";
 import { RowDeleteButton } from "./RowDeleteButton";
-import { REORDER_ROW, trackDragReorder } from "./trackDragReorder";
+import { REORDER_ROW, useDragReorder } from "./useDragReorder";
 
 const POOL_CHOICES = [25, 50];
 
@@ -21,7 +21,7 @@ export function SwimSeriesFields({
   update: (change: (rows: PlannedSwimSeries[]) => PlannedSwimSeries[]) => void;
 }) {
   const onMove = useCallback((from: number, to: number) => update((rows) => moveItem(rows, from, to)), [update]);
-  const drag = trackDragReorder(series.length, onMove);
+  const drag = useDragReorder(series.length, onMove);
   const patchSeries = (id: string, patch: Partial<PlannedSwimSeries>) =>
     update((rows) => rows.map((s) => (s.id === id ? { ...s, ...patch } : s)));
   const totalPools = series.reduce((sum, s) => sum + s.pools, 0);

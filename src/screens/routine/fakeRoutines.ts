@@ -13,7 +13,7 @@ export function setLiveRoutines(routines: Routine[], loading = false): void {
   for (const listener of listeners) listener();
 }
 
-export function fakeWatchRoutines(): RoutinesState {
+export function useFakeRoutines(): RoutinesState {
   return useSyncExternalStore(
     (listener) => {
       listeners.add(listener);

@@ -10,13 +10,7 @@ import { RoutineWeekStrip } from "./RoutineWeekStrip";
 import { countRestDays } from "./routineCounts";
 import { SignatureExerciseCard } from "./SignatureExerciseCard";
 import { describeSignatureLift, SignaturePickerSheet } from "./SignaturePickerSheet";
-import {
-  computeDragTarget,
-  computeRowShift,
-  type HandleProps,
-  REORDER_ROW,
-  trackDragReorder,
-} from "./trackDragReorder";
+import { computeDragTarget, computeRowShift, type HandleProps, REORDER_ROW, useDragReorder } from "./useDragReorder";
 
 describe("RoutineWeekStrip", () => {
   it("reads out each weekday with the first day planned on it, else a rest day", () => {
@@ -118,7 +112,7 @@ describe("signature lift pieces", () => {
 
 function Rows({ onMove }: { onMove: (from: number, to: number) => void }) {
   const [items] = useState(["a", "b", "c"]);
-  const drag = trackDragReorder(items.length, onMove);
+  const drag = useDragReorder(items.length, onMove);
   return (
     <div>
       {items.map((item, i) => (

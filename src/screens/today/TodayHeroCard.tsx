@@ -1,6 +1,7 @@
 import { useId, useMemo } from "react";
 import { Link } from "react-router";
 import { translate } from "../../core/translate";
+import { resolveSpecies } from "../../cosmetics/catalogue";
 import { drawGymBackdrop } from "../../creature/gymBackdrop";
 import { makePictureIdPrefix } from "../../creature/idPrefix";
 import { MascotView } from "../../creature/MascotView";
@@ -20,6 +21,7 @@ export interface HeroMood {
 export interface TodayHeroCardProps {
   days: readonly RoutineDay[];
   todaySessions: readonly WorkoutSession[];
+  /** The creature's catalogue id. */
   creature?: string;
   weight?: number;
   mood?: HeroMood;
@@ -36,6 +38,7 @@ export function TodayHeroCard({
   mood,
   plates,
 }: TodayHeroCardProps) {
+  const species = resolveSpecies(creature);
   const hero = useMemo(() => summarizeHero(days, todaySessions), [days, todaySessions]);
   const prefix = makePictureIdPrefix("bd", useId());
   const backdropKind = hero.swimOnly ? "dumbbells" : "rack";
@@ -54,11 +57,11 @@ export function TodayHeroCard({
   const showButton = !hero.rest && !hero.allFull && hero.next !== undefined;
 
   const mascot = hero.swimOnly ? (
-    <MascotView mascotId={creature} pose="natacio" expr={mood?.expr} open={mood?.open} crack={mood?.crack} />
+    <MascotView species={species} pose="natacio" expr={mood?.expr} open={mood?.open} crack={mood?.crack} />
   ) : (
     <MascotView
       bare
-      mascotId={creature}
+      species={species}
       pose={hero.rest ? "idle" : "militar"}
       kg={weight}
       plates={plates}

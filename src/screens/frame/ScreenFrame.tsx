@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from "react";
 import { Link, useLocation } from "react-router";
-import { getSettings, updateSettings, useSettings } from "../core/settings";
-import { translate } from "../core/translate";
+import { getSettings, updateSettings, useSettings } from "../../core/settings";
+import { translate } from "../../core/translate";
 import { HelpTourOverlay } from "./HelpTourOverlay";
 import { markTourSeen, shouldOpenTourByItself, TOUR_AUTO_OPEN_MS } from "./helpTourRules";
 import { findHelpTour } from "./helpTours";

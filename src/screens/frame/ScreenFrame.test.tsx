@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { MemoryRouter, Route, Routes } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type AppSettings, getSettings, reloadSettingsForTest, updateSettings } from "../core/settings";
+import { type AppSettings, getSettings, reloadSettingsForTest, updateSettings } from "../../core/settings";
 import { ScreenFrame, type ScreenFrameProps } from "./ScreenFrame";
 
 const ROUTINE_KEY = "^\\/rutina$";

@@ -1,6 +1,6 @@
 import { deleteDoc, doc } from "firebase/firestore";
-import { getDb } from "./firebase";
-import { readStorage, removeStorage } from "./storage";
+import { getDb } from "../core/firebase";
+import { readStorage, removeStorage } from "../core/storage";
 
 /** This device's last registered push token, as plain text; it follows the device, not the user. */
 export const PUSH_TOKEN_KEY = "tarn.pushToken";

@@ -1,4 +1,4 @@
-import type { AppSettings } from "../core/settings";
+import type { AppSettings } from "../../core/settings";
 import type { HelpTour } from "./helpTours";
 
 /** Waits for the screen to settle, so the tour's targets are drawn before it measures them. */

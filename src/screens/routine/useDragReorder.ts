@@ -54,7 +54,7 @@ export function computeRowShift(index: number, from: number, target: number, ste
 }
 
 /** Drag handles and arrow keys that reorder a list of rows; `onMove` gets (from, to). */
-export function trackDragReorder(count: number, onMove: (from: number, to: number) => void): DragReorder {
+export function useDragReorder(count: number, onMove: (from: number, to: number) => void): DragReorder {
   const [drag, setDrag] = useState<DragState | null>(null);
   const dragRef = useRef<DragState | null>(null);
   const update = useCallback((next: DragState | null) => {

@@ -2,9 +2,9 @@
 // Signed requests are POST with "content-type: application/json" and "authorization: Bearer {ID token}";
 // a refusal is a non-2xx status whose JSON body is `WorkerRefusal`.
 
-import type { WORKER_BODIES, WorkerField } from "./workerBodies.mjs";
+import { APK_FILE_NAME, type WORKER_BODIES, type WorkerField } from "./workerBodies.mjs";
 
-export { DEFENCE_TEXT_MAX, REPORT_TEXT_MAX } from "./workerBodies.mjs";
+export { APK_FILE_NAME, DEFENCE_TEXT_MAX, REPORT_TEXT_MAX } from "./workerBodies.mjs";
 
 export const WORKER_PATHS = {
   submit: "/rank/submit",
@@ -19,15 +19,14 @@ export type SignedWorkerPath = (typeof WORKER_PATHS)[keyof typeof WORKER_PATHS];
 /** Unsigned GET: the current build, asked with `?t={ms}` so no cache answers. */
 export const VERSION_PATH = "/version.json";
 /** Unsigned GET: the Android package, downloaded under this file name. */
-export const APK_PATH = "/vellamorn.apk";
-export const APK_FILE_NAME = "vellamorn.apk";
+export const APK_PATH = `/${APK_FILE_NAME}` as const;
 
 /** The value a field of the body table takes: one of its texts, or any text. */
 type FieldValue<F extends WorkerField> = F extends { type: "oneOf"; values: readonly (infer V)[] } ? V : string;
 
 type BodyOf<Fields extends Record<string, WorkerField>> = { -readonly [K in keyof Fields]: FieldValue<Fields[K]> };
 
-/** Body of each signed path, as the server checks it (src/core/workerBodies.mjs). */
+/** Body of each signed path, as the server checks it (src/ranked/workerBodies.mjs). */
 export type WorkerBodies = { [P in SignedWorkerPath]: BodyOf<(typeof WORKER_BODIES)[P]> };
 
 export type SubmitBody = WorkerBodies["/rank/submit"];

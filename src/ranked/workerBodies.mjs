@@ -1,13 +1,17 @@
 // @ts-check
 // The bodies of the worker's signed routes, written once: the app's client takes its request types from
-// this table (src/core/workerProtocol.ts) and the server checks every body against it
-// (server/bodyChecks.mjs). Plain JavaScript without imports, so node runs it as it is.
+// this table (src/ranked/workerProtocol.ts) and the server checks every body against it
+// (server/bodyChecks.mjs). It also names the download the server hands out. Plain JavaScript without
+// imports, so node runs it as it is.
 //
 // A field is one of:
 //   { type: "id", maxLength }                  a document id, safe as one path segment
 //   { type: "text", maxLength, nonEmpty? }     a text; nonEmpty refuses a blank one
 //   { type: "oneOf", values }                  one of the given texts
 // Every field is required and is a text; lengths count UTF-16 code units, as a text field's maxlength does.
+
+/** The Android package's file name, at the server's root and in its download header. */
+export const APK_FILE_NAME = "vellamorn.apk";
 
 /** The longest document id the worker takes. */
 export const ID_MAX = 200;

@@ -1,4 +1,4 @@
-import { translate } from "../core/translate";
+import { translate } from "../../core/translate";
 import { type HelpStep, makeHelpStep, makeSelectorHelpStep, makeTextHelpStep, selectByLabel } from "./helpStep";
 
 export interface HelpTourEntry {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
-import { translate } from "../core/translate";
+import { translate } from "../../core/translate";
 import { useEscapeKey } from "./escapeKey";
 import type { HelpStep } from "./helpStep";
 import "./helpTour.css";
