@@ -94,6 +94,10 @@ export function pickCurrentKg(sets: readonly LoggedSet[]): number {
   return (sets.find((s) => !s.done) ?? sets.at(-1))?.kg ?? 0;
 }
 
+/** No lift is heavier or longer; the set fields refuse more, so a slip of the finger never stores an absurd set. */
+export const MAX_SET_KG = 9999.99;
+export const MAX_SET_REPS = 9999;
+
 /** The leading whole number of a typed text, 0 without one. */
 export function readWholeNumber(text: string): number {
   const match = /^\s*(\d+)/.exec(text);
