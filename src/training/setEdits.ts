@@ -44,6 +44,20 @@ export function prefillSets(exercise: RoutineExercise, history: readonly Exercis
 }
 
 /**
+ * The pre-fill of a first visit where sets were added before it could run: the planned sets first, the added
+ * ones after them. An added set still open at 0 kg takes the kg before it, as a set added afterwards would.
+ */
+export function prefillBefore(
+  exercise: RoutineExercise,
+  history: readonly ExerciseHistoryEntry[],
+  added: readonly LoggedSet[],
+): LoggedSet[] {
+  const sets = prefillSets(exercise, history);
+  for (const set of added) sets.push(set.kg === 0 && !set.done ? { ...set, kg: sets.at(-1)?.kg ?? 0 } : set);
+  return sets;
+}
+
+/**
  * The entry brought in line with a routine whose target sets or name changed since it was logged, or nothing
  * when it already matches. Done sets are never removed: lowering the target below them leaves them as extra.
  */
