@@ -46,7 +46,9 @@ function renderEntry(
   return { view, onSetDone };
 }
 
-const lastTime: ExerciseHistoryEntry[] = [{ date: "2026-11-02", sets: [{ kg: 60, reps: 8, done: true }] }];
+const lastTime: ExerciseHistoryEntry[] = [
+  { sessionId: "2026-11-02_day-a", date: "2026-11-02", sets: [{ kg: 60, reps: 8, done: true }] },
+];
 
 describe("useExerciseEntry", () => {
   it("pre-fills the planned sets from the newest history once both have loaded", () => {
@@ -84,7 +86,7 @@ describe("useExerciseEntry", () => {
     const start = { ...stored, exercises: [{ exerciseId: "ex-1", name: bench.name, sets: sets(3, 3), target: 3 }] };
     const { view } = renderEntry(undefined, vi.fn(), start);
     act(() => view.result.current.actions.addSet());
-    view.rerender({ history: [{ date: "2026-11-02", sets: sets(1, 1, { kg: 90 }) }] });
+    view.rerender({ history: [{ sessionId: "2026-11-02_day-a", date: "2026-11-02", sets: sets(1, 1, { kg: 90 }) }] });
     expect(view.result.current.sets.map((s) => s.kg)).toEqual([60, 60, 60, 60]);
   });
 
