@@ -68,17 +68,20 @@ export function readList<T>(
   return out;
 }
 
-/** A map of strings to strings, keeping only string values. */
+/**
+ * A map of strings to strings, keeping only string values. Its keys can come from what a user typed, so the map
+ * is built from entries: a key such as "__proto__" stays an entry instead of setting the prototype.
+ */
 export function readStringMap(data: Fields, field: string, report: DecodeReport): Record<string, string> | undefined {
   const value = data[field];
   if (value === undefined) return undefined;
   if (!isRecord(value)) return report.drop(field);
-  const out: Record<string, string> = {};
+  const kept: [string, string][] = [];
   for (const [key, entry] of Object.entries(value)) {
-    if (typeof entry === "string") out[key] = entry;
+    if (typeof entry === "string") kept.push([key, entry]);
     else report.drop(`${field}.${key}`);
   }
-  return out;
+  return Object.fromEntries(kept);
 }
 
 /** Sets the optional fields that have a value, so absent stays absent (not a key holding undefined). */

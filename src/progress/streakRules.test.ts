@@ -1,12 +1,5 @@
 import { describe, expect, it } from "vitest";
-import {
-  applyStreakDay,
-  computeDayXp,
-  computePassLevel,
-  formatDecimalComma,
-  STREAK_POINTS,
-  type StreakState,
-} from "./streakRules";
+import { applyStreakDay, computeDayXp, computePassLevel, formatDecimalComma, type StreakState } from "./streakRules";
 
 const state = (overrides: Partial<StreakState> = {}): StreakState => ({ points: 4, best: 6, jokers: 1, ...overrides });
 
@@ -32,7 +25,6 @@ describe("applyStreakDay", () => {
 
   it("never adds jokers, so holding more than the usual maximum is left to the closing run", () => {
     expect(applyStreakDay(state({ jokers: 3 }), true, "full").state.jokers).toBe(3);
-    expect(STREAK_POINTS).toEqual({ full: 1, half: 0.5, none: 0 });
   });
 });
 

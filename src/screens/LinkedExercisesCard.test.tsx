@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { EMPTY_EXERCISE_LINKS, type ExerciseLinks } from "../training/exerciseLinksRules";
-import { planLinkedExercises } from "./LinkedExercisesCard";
+import { pickUnlinkedName, planLinkedExercises } from "./LinkedExercisesCard";
 
 const links = (overrides: Partial<ExerciseLinks>): ExerciseLinks => ({ ...EMPTY_EXERCISE_LINKS, ...overrides });
 
@@ -25,5 +25,16 @@ describe("planLinkedExercises", () => {
     const known = ["Rem", "Curl", "press banca"];
     expect(planLinkedExercises("Press banca", known, EMPTY_EXERCISE_LINKS, true).candidates).toEqual(["Curl", "Rem"]);
     expect(planLinkedExercises("Press banca", known, EMPTY_EXERCISE_LINKS, false).candidates).toEqual([]);
+  });
+});
+
+describe.each(["Constructor", "__proto__", "toString"])("an exercise called %s", (name) => {
+  it("has no rename, link or suggestion of its own", () => {
+    const plan = planLinkedExercises(name, ["Rem", name], EMPTY_EXERCISE_LINKS, true);
+    expect(plan).toEqual({ linked: [], suggestion: undefined, candidates: ["Rem"] });
+  });
+
+  it("splits off the card's name when it has no link", () => {
+    expect(pickUnlinkedName(name, "Rem", EMPTY_EXERCISE_LINKS)).toBe("Rem");
   });
 });

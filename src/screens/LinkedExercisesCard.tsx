@@ -6,6 +6,7 @@ import { translate } from "../core/translate";
 import {
   type ExerciseLinks,
   listLinkedNames,
+  ownEntry,
   resolveExerciseRoot,
   suggestExerciseLinks,
 } from "../training/exerciseLinksRules";
@@ -25,12 +26,17 @@ interface Offer {
   isRename: boolean;
 }
 
+/** Splitting a linked name off takes out its own link, or the card's name's link when the linked name is the root. */
+export function pickUnlinkedName(linkedName: string, cardName: string, links: ExerciseLinks): string {
+  return Object.hasOwn(links.links, makeExerciseKey(linkedName)) ? linkedName : cardName;
+}
+
 /** What the card offers for a name, from the links and the names the user has used. */
 export function planLinkedExercises(name: string, known: readonly string[], links: ExerciseLinks, manual: boolean) {
   const key = makeExerciseKey(name);
   const root = resolveExerciseRoot(name, links);
   const linked = listLinkedNames(name, [...known, name], links).filter((n) => makeExerciseKey(n) !== key);
-  const former = links.renamed[key];
+  const former = ownEntry(links.renamed, key);
   const formerRoot = former ? resolveExerciseRoot(former, links) : undefined;
   const renameOffer =
     former && formerRoot !== root && known.some((n) => resolveExerciseRoot(n, links) === formerRoot)
@@ -82,8 +88,7 @@ export function LinkedExercisesCard({ name, manual = false }: { name: string; ma
   const refuse = (offer: Offer) =>
     run(() => (offer.isRename ? clearExerciseRename(uid, trimmed) : dismissLinkSuggestion(uid, trimmed, offer.name)));
 
-  const split = (linkedName: string) =>
-    run(() => unlinkExercise(uid, makeExerciseKey(linkedName) in links.links ? linkedName : trimmed));
+  const split = (linkedName: string) => run(() => unlinkExercise(uid, pickUnlinkedName(linkedName, trimmed, links)));
 
   return (
     <section className="linked-card" aria-label={translate("Exercicis units")}>

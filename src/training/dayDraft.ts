@@ -1,6 +1,13 @@
 import type { ExerciseKind } from "./exerciseKinds";
 import { generateId } from "./ids";
-import type { DayType, PlannedSwimSeries, RoutineDay, RoutineExercise } from "./routine";
+import {
+  type DayType,
+  DEFAULT_POOL_LENGTH_M,
+  type PlannedSwimSeries,
+  type RoutineDay,
+  type RoutineExercise,
+  readDayPoolLength,
+} from "./routine";
 
 /**
  * The day editor's working copy. It carries the gym part and the swim part at once, so switching the type
@@ -18,8 +25,6 @@ export interface DayDraft {
   /** Carried from the stored day for display only; a saved day never holds it. */
   rounds: number;
 }
-
-const DEFAULT_POOL_LENGTH_M = 25;
 
 function firstExercise(): RoutineExercise {
   return { id: generateId(), name: "", targetSets: 4, targetReps: 8 };
@@ -49,7 +54,7 @@ export function toDayDraft(day: RoutineDay): DayDraft {
     type: day.type,
     weekdays: [...(day.weekdays ?? [])],
     exercises: day.exercises?.length ? day.exercises.map((ex) => ({ ...ex })) : [firstExercise()],
-    poolLengthM: day.poolLengthM ?? DEFAULT_POOL_LENGTH_M,
+    poolLengthM: readDayPoolLength(day),
     series: day.series?.length ? day.series.map((s) => ({ ...s })) : [firstSeries()],
     rounds: day.rounds ?? 1,
   };

@@ -73,7 +73,8 @@ describe("swim metres", () => {
     ["one round by default", {}, 20 * 25],
     ["repeated rounds", { rounds: 3 }, 3 * 20 * 25],
     ["never fewer than one round", { rounds: 0 }, 20 * 25],
-    ["no pool length", { poolLengthM: undefined }, 0],
+    ["a day without a pool length at 25 m", { poolLengthM: undefined }, 20 * 25],
+    ["a 50 m pool", { poolLengthM: 50 }, 20 * 50],
   ])("plans %s", (_name, overrides, expected) => {
     const day = swimDay({ series: [plannedSeries("a", 12), plannedSeries("b", 8)], ...overrides });
     expect(computePlannedSwimMeters(day)).toBe(expected);

@@ -1,4 +1,4 @@
-import type { RoutineDay } from "./routine";
+import { type RoutineDay, readDayPoolLength } from "./routine";
 import type { DayResult, WorkoutSession } from "./session";
 
 /** A swim at 80 % (4 of 5) of its planned pools counts as done in full. */
@@ -31,6 +31,7 @@ export function computeSwimResult(session: WorkoutSession | null | undefined): D
   return done > 0 || extraSwum ? "half" : "none";
 }
 
+/** A session without a pool length swam no known distance: its pools count 0 m, unlike a day's default. */
 export function computeSwimMeters(session: WorkoutSession): number {
   const poolLength = session.poolLengthM ?? 0;
   return (session.series ?? []).reduce((sum, s) => sum + Math.min(s.poolsDone, s.targetPools) * poolLength, 0);
@@ -38,5 +39,5 @@ export function computeSwimMeters(session: WorkoutSession): number {
 
 export function computePlannedSwimMeters(day: RoutineDay): number {
   const pools = (day.series ?? []).reduce((sum, s) => sum + s.pools, 0);
-  return pools * (day.poolLengthM ?? 0) * Math.max(1, day.rounds ?? 1);
+  return pools * readDayPoolLength(day) * Math.max(1, day.rounds ?? 1);
 }

@@ -37,6 +37,18 @@ describe("collectExerciseHistory", () => {
     expect(history.every((h) => h.sets.every((s) => s.done))).toBe(true);
   });
 
+  it("gives two sessions of one date an entry each, told apart by the session", () => {
+    const twoDays = [
+      { ...session("2026-11-10", [entry("Press banca", 1, 60)]), dayId: "day-a" },
+      { ...session("2026-11-10", [entry("Press banca", 1, 70)]), dayId: "day-b" },
+    ];
+    const history = collectExerciseHistory(twoDays, "Press banca", TODAY, EMPTY_EXERCISE_LINKS);
+    expect(history.map((h) => [h.sessionId, h.date])).toEqual([
+      ["2026-11-10_day-a", "2026-11-10"],
+      ["2026-11-10_day-b", "2026-11-10"],
+    ]);
+  });
+
   it("is empty when only today's session holds the exercise", () => {
     expect(collectExerciseHistory(newestFirst.slice(0, 1), "Press banca", TODAY, EMPTY_EXERCISE_LINKS)).toEqual([]);
   });

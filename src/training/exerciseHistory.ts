@@ -2,7 +2,7 @@ import { useMemo } from "react";
 import type { DayKey } from "../core/dates";
 import { type ExerciseLinks, resolveExerciseRoot } from "./exerciseLinksRules";
 import { useExerciseLinks } from "./exerciseLinksStore";
-import type { ExerciseHistoryEntry, WorkoutSession } from "./session";
+import { type ExerciseHistoryEntry, formatSessionId, type WorkoutSession } from "./session";
 import { useSessions } from "./sessions";
 
 /** How many of the newest sessions the history looks through. */
@@ -25,7 +25,8 @@ export function collectExerciseHistory(
     const sets = (session.exercises ?? [])
       .filter((entry) => resolveExerciseRoot(entry.name, links) === root)
       .flatMap((entry) => entry.sets.filter((s) => s.done));
-    if (sets.length > 0) history.push({ date: session.date, sets });
+    if (sets.length > 0)
+      history.push({ sessionId: formatSessionId(session.date, session.dayId), date: session.date, sets });
   }
   return history;
 }

@@ -5,10 +5,12 @@ import {
   getExerciseDisplayName,
   listLinkedNames,
   makePairKey,
+  planLinkPatch,
   resolveExerciseRoot,
   suggestExerciseLinks,
 } from "./exerciseLinksRules";
 import { makeNameSlug, selectUnknownExerciseNames } from "./exerciseNameCatalogue";
+import { makeExerciseKey } from "./nameMatching";
 import type { RoutineExercise } from "./routine";
 
 function linksWith(overrides: Partial<ExerciseLinks>): ExerciseLinks {
@@ -88,5 +90,24 @@ describe("the global name catalogue", () => {
   it("counts two rows with one name once", () => {
     const picked = selectUnknownExerciseNames([exercise("Curl martillo"), exercise("curl  MARTILLO")], new Set());
     expect(picked).toHaveLength(1);
+  });
+});
+
+describe("names that are members of every object", () => {
+  const members = ["constructor", "__proto__", "toString"];
+
+  it.each(members)("a name %s is its own root and keeps its text", (name) => {
+    expect(resolveExerciseRoot(name, EMPTY_EXERCISE_LINKS)).toBe(makeExerciseKey(name));
+    expect(getExerciseDisplayName(name, EMPTY_EXERCISE_LINKS)).toBe(name);
+  });
+
+  it.each(members)("a stored key %s moves with its group when the groups join", (key) => {
+    const links = linksWith({ links: JSON.parse(`{"${key}": "rem"}`) });
+    const patch = planLinkPatch(links, "rem", "remo");
+    expect(Object.entries(patch)).toEqual([
+      [key, "remo"],
+      ["rem", "remo"],
+    ]);
+    expect(Object.getPrototypeOf(patch)).toBe(Object.prototype);
   });
 });

@@ -39,6 +39,13 @@ export function resolveExerciseRoot(name: string, links: ExerciseLinks): string 
   return key;
 }
 
+/** The `links` entries that move group A under root B: A's root and every key that resolved to it. */
+export function planLinkPatch(links: ExerciseLinks, rootA: string, rootB: string): Record<string, string> {
+  const moved = Object.entries(links.links).filter(([, target]) => resolveExerciseRoot(target, links) === rootA);
+  // Built from entries, so a key such as "__proto__" stays an entry instead of setting the prototype.
+  return Object.fromEntries([...moved.map(([key]) => [key, rootB]), [rootA, rootB]]);
+}
+
 export function getExerciseDisplayName(name: string, links: ExerciseLinks): string {
   return ownEntry(links.names, resolveExerciseRoot(name, links)) ?? name.trim();
 }

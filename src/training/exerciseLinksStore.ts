@@ -8,6 +8,7 @@ import {
   type ExerciseLinks,
   makePairKey,
   ownEntry,
+  planLinkPatch,
   resolveExerciseRoot,
 } from "./exerciseLinksRules";
 import { makeExerciseKey } from "./nameMatching";
@@ -58,11 +59,7 @@ export async function linkExercises(uid: string, nameA: string, nameB: string): 
   const rootA = resolveExerciseRoot(nameA, links);
   const rootB = resolveExerciseRoot(nameB, links);
   if (rootA === rootB) return;
-  const linkPatch: Record<string, string> = {};
-  for (const [key, target] of Object.entries(links.links)) {
-    if (resolveExerciseRoot(target, links) === rootA) linkPatch[key] = rootB;
-  }
-  linkPatch[rootA] = rootB;
+  const linkPatch = planLinkPatch(links, rootA, rootB);
   const namePatch = { [rootB]: ownEntry(links.names, rootB) ?? nameB.trim() };
   await setDoc(getExerciseLinksRef(uid), { links: linkPatch, names: namePatch }, { merge: true });
 }

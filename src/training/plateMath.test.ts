@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { computePlatesPerSide, formatCommaNumber } from "./plateMath";
+import { computePlatesPerSide, formatCommaNumber, MAX_PLATES_PER_SIDE } from "./plateMath";
 
 describe("computePlatesPerSide", () => {
   it.each([
@@ -16,6 +16,23 @@ describe("computePlatesPerSide", () => {
     const load = computePlatesPerSide(kg);
     expect(load.plates.map((p) => p.kg)).toEqual(plates);
     expect(load.unloadable).toBe(unloadable);
+  });
+
+  it.each([
+    [1020, 0],
+    [1070.5, 50.5],
+    [9999.99, 8979.99],
+  ])("stops at the plate limit for %d kg and leaves the rest unloadable", (kg, unloadable) => {
+    const load = computePlatesPerSide(kg);
+    expect(load.plates).toHaveLength(MAX_PLATES_PER_SIDE);
+    expect(load.plates.every((p) => p.kg === 25)).toBe(true);
+    expect(load.unloadable).toBe(unloadable);
+  });
+
+  it("ends at once for a stored absurd weight", () => {
+    const load = computePlatesPerSide(1e17);
+    expect(load.plates).toHaveLength(MAX_PLATES_PER_SIDE);
+    expect(load.unloadable / 1e17).toBeCloseTo(1);
   });
 
   it("loads from another bar", () => {

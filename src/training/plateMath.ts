@@ -21,10 +21,16 @@ export const PLATES: readonly Plate[] = [
 /** Absorbs the float error of repeated subtraction, so 1.25 left never reads as 1.2499999. */
 const TOLERANCE = 1e-9;
 
+/**
+ * The most plates one side lists: past every real lift, so a typo or a stored absurd weight ends the split at
+ * once, the weight left over shown as what cannot be loaded.
+ */
+export const MAX_PLATES_PER_SIDE = 20;
+
 export interface PlateLoad {
   /** One side, largest first. */
   plates: Plate[];
-  /** Both sides together, to 0.01 kg. */
+  /** Both sides together, to 0.01 kg; includes what the plate limit leaves off. */
   unloadable: number;
 }
 
@@ -32,7 +38,7 @@ export function computePlatesPerSide(kg: number, bar = BAR_KG): PlateLoad {
   let rest = Math.max(0, (kg - bar) / 2);
   const plates: Plate[] = [];
   for (const plate of PLATES) {
-    while (rest >= plate.kg - TOLERANCE) {
+    while (plates.length < MAX_PLATES_PER_SIDE && rest >= plate.kg - TOLERANCE) {
       plates.push(plate);
       rest -= plate.kg;
     }

@@ -49,6 +49,13 @@ export interface PlannedSwimSeries {
   pools: number;
 }
 
+/** A swim day's pool length when the stored day has none. */
+export const DEFAULT_POOL_LENGTH_M = 25;
+
+export function readDayPoolLength(day: Pick<RoutineDay, "poolLengthM">): number {
+  return day.poolLengthM ?? DEFAULT_POOL_LENGTH_M;
+}
+
 /** The first flagged routine in list order, else the first one, so a half-applied activation still reads as one. */
 export function pickActiveRoutine(routines: readonly Routine[]): Routine | undefined {
   return routines.find((r) => r.active) ?? routines[0];

@@ -54,6 +54,8 @@ export interface SessionSwimSeries {
 export type DayResult = "full" | "half" | "none";
 
 export interface ExerciseHistoryEntry {
+  /** Two sessions can share a date (two routine days trained on one day); the id tells them apart. */
+  sessionId: string;
   date: DayKey;
   sets: LoggedSet[];
 }

@@ -1,8 +1,6 @@
 import type { DayKey } from "../core/dates";
-import type { RoutineDay } from "./routine";
+import { type RoutineDay, readDayPoolLength } from "./routine";
 import type { SessionSwimSeries, WorkoutSession } from "./session";
-
-export const DEFAULT_POOL_LENGTH_M = 25;
 
 /** Not stored: the session editor stores a session at its first edit. */
 export function createSessionFromDay(day: RoutineDay, date: DayKey, routineId: string): WorkoutSession {
@@ -11,7 +9,7 @@ export function createSessionFromDay(day: RoutineDay, date: DayKey, routineId: s
     return {
       type: "swim",
       ...identity,
-      poolLengthM: day.poolLengthM ?? DEFAULT_POOL_LENGTH_M,
+      poolLengthM: readDayPoolLength(day),
       series: (day.series ?? []).map((s) => ({
         seriesId: s.id,
         stroke: s.stroke,

@@ -22,7 +22,7 @@ describe("prefillSets", () => {
     ["0 kg without history", [], [0, 0, 0, 0]],
     ["more sets logged last time than planned now", [kgSets(40, 45, 50, 55, 60)], [40, 45, 50, 55]],
   ])("takes %s", (_name, entries, expected) => {
-    const history = entries.map((s, i) => ({ date: `2026-11-0${i + 1}`, sets: s }));
+    const history = entries.map((s, i) => ({ sessionId: `s-${i}`, date: `2026-11-0${i + 1}`, sets: s }));
     const filled = prefillSets(bench, history);
     expect(filled.map((s) => s.kg)).toEqual(expected);
     expect(filled.every((s) => s.reps === 8 && !s.done)).toBe(true);
@@ -30,7 +30,7 @@ describe("prefillSets", () => {
 
   it("starts time and distance sets empty, whatever was lifted before", () => {
     const plank = exercise({ kind: "time", targetSets: 2 });
-    expect(prefillSets(plank, [{ date: "2026-11-01", sets: kgSets(20) }])).toEqual([
+    expect(prefillSets(plank, [{ sessionId: "s-1", date: "2026-11-01", sets: kgSets(20) }])).toEqual([
       { kg: 0, reps: 0, seconds: 0, done: false },
       { kg: 0, reps: 0, seconds: 0, done: false },
     ]);

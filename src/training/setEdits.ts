@@ -44,6 +44,20 @@ export function prefillSets(exercise: RoutineExercise, history: readonly Exercis
 }
 
 /**
+ * The pre-fill of a first visit where sets were added before it could run: the planned sets first, the added
+ * ones after them. An added set still open at 0 kg takes the kg before it, as a set added afterwards would.
+ */
+export function prefillBefore(
+  exercise: RoutineExercise,
+  history: readonly ExerciseHistoryEntry[],
+  added: readonly LoggedSet[],
+): LoggedSet[] {
+  const sets = prefillSets(exercise, history);
+  for (const set of added) sets.push(set.kg === 0 && !set.done ? { ...set, kg: sets.at(-1)?.kg ?? 0 } : set);
+  return sets;
+}
+
+/**
  * The entry brought in line with a routine whose target sets or name changed since it was logged, or nothing
  * when it already matches. Done sets are never removed: lowering the target below them leaves them as extra.
  */
@@ -93,6 +107,10 @@ export function nextDropKg(set: LoggedSet): number {
 export function pickCurrentKg(sets: readonly LoggedSet[]): number {
   return (sets.find((s) => !s.done) ?? sets.at(-1))?.kg ?? 0;
 }
+
+/** No lift is heavier or longer; the set fields refuse more, so a slip of the finger never stores an absurd set. */
+export const MAX_SET_KG = 9999.99;
+export const MAX_SET_REPS = 9999;
 
 /** The leading whole number of a typed text, 0 without one. */
 export function readWholeNumber(text: string): number {

@@ -2,7 +2,6 @@
 import type { FeedbackName } from "../core/feedback";
 import { computeSwimMeters } from "./dayResult";
 import type { SessionSwimSeries, WorkoutSession } from "./session";
-import { DEFAULT_POOL_LENGTH_M } from "./sessionBuilder";
 import type { SwimStrokeId } from "./swimStrokes";
 
 export interface SwimSummary {
@@ -24,12 +23,12 @@ export interface SwimSummary {
 
 export function summarizeSwim(session: WorkoutSession): SwimSummary {
   const series = session.series ?? [];
-  const poolLength = session.poolLengthM ?? DEFAULT_POOL_LENGTH_M;
+  const poolLength = session.poolLengthM ?? 0;
   const regular = series.filter((s) => !s.extra);
   const plannedPools = regular.reduce((n, s) => n + s.targetPools, 0);
   const donePools = regular.reduce((n, s) => n + Math.min(s.poolsDone, s.targetPools), 0);
   const extraPools = series.filter((s) => s.extra).reduce((n, s) => n + s.poolsDone, 0);
-  const meters = computeSwimMeters({ ...session, poolLengthM: poolLength });
+  const meters = computeSwimMeters(session);
   const total = session.totalTimeSec;
   return {
     poolLength,

@@ -1,6 +1,6 @@
 import { translate } from "../../core/translate";
 import type { DropSet, LoggedSet } from "../../training/session";
-import { nextDropKg } from "../../training/setEdits";
+import { MAX_SET_KG, nextDropKg } from "../../training/setEdits";
 import { DecimalInput } from "../fields/DecimalInput";
 import { WholeNumberInput } from "./SetInputCells";
 
@@ -34,6 +34,7 @@ export function DropSetRows({ set, index, mayAdd, onDrops }: DropSetRowsProps) {
             <DecimalInput
               aria-label={translate("Kg baixada {v} de la sèrie {v2}", { v, v2 })}
               placeholder="0"
+              max={MAX_SET_KG}
               value={drop.kg}
               onValue={(kg) => patch(d, { kg })}
             />

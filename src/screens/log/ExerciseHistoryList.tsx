@@ -20,7 +20,7 @@ export const ExerciseHistoryList = memo(function ExerciseHistoryList({
       <h2>{translate("Historial")}</h2>
       <ul className="history-list">
         {history.slice(0, HISTORY_SHOWN).map((entry) => (
-          <li key={entry.date}>
+          <li key={entry.sessionId}>
             <span className="history-date">{formatShortDate(entry.date)}</span>
             <span className="history-sets">{entry.sets.map((s) => formatLoggedSet(kind, s)).join(" · ")}</span>
           </li>

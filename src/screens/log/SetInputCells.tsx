@@ -8,7 +8,7 @@ import {
 } from "../../training/exerciseKinds";
 import type { RoutineExercise } from "../../training/routine";
 import type { LoggedSet } from "../../training/session";
-import { readWholeNumber } from "../../training/setEdits";
+import { MAX_SET_KG, MAX_SET_REPS, readWholeNumber } from "../../training/setEdits";
 import { formatDecimal, formatSetDuration } from "../../training/trainingFormat";
 import { DecimalInput } from "../fields/DecimalInput";
 import { MinSecInput } from "../fields/MinSecInput";
@@ -41,13 +41,16 @@ export const SetTableHeader = memo(function SetTableHeader({ exercise }: { exerc
   );
 });
 
+/** A count field; a keystroke that would make the count pass `max` is refused, so the old count stays. */
 export function WholeNumberInput({
   value,
   onValue,
+  max = MAX_SET_REPS,
   ...attributes
 }: {
   value: number;
   onValue: (n: number) => void;
+  max?: number;
   "aria-label": string;
   placeholder?: string;
 }) {
@@ -58,7 +61,10 @@ export function WholeNumberInput({
       inputMode="numeric"
       autoComplete="off"
       value={value ? String(value) : ""}
-      onChange={(event) => onValue(readWholeNumber(event.target.value))}
+      onChange={(event) => {
+        const n = readWholeNumber(event.target.value);
+        if (n <= max) onValue(n);
+      }}
     />
   );
 }
@@ -129,6 +135,7 @@ export function SetInputCells({ exercise, set, index, onPatch, onStopwatch }: Se
           <DecimalInput
             aria-label={translate("Kg sèrie {n}", { n })}
             placeholder="0"
+            max={MAX_SET_KG}
             value={set.kg}
             onValue={(kg) => onPatch(index, { kg })}
           />

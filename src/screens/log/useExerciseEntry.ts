@@ -5,7 +5,7 @@ import { createSetForKind } from "../../training/exerciseKinds";
 import type { RoutineExercise } from "../../training/routine";
 import type { DropSet, ExerciseHistoryEntry, LoggedSet } from "../../training/session";
 import type { SessionEditor } from "../../training/sessionEditor";
-import { alignEntry, findSessionEntry, prefillSets, withExerciseSets } from "../../training/setEdits";
+import { alignEntry, findSessionEntry, prefillBefore, withExerciseSets } from "../../training/setEdits";
 import { saveSetTime, setsOf, type TickEffects, tickSet } from "../../training/tickSet";
 
 export interface EntryActions {
@@ -43,14 +43,21 @@ export function useExerciseEntry(
   const exerciseId = exercise?.id;
   const prefillInputs = useRef({ exercise, history });
   prefillInputs.current = { exercise, history };
+  // The sets of this exercise that this visit added before the pre-fill ran; they are not a stored entry, so
+  // the pre-fill still runs and places them after the planned sets.
+  const early = useRef({ exerciseId, count: 0, prefilled: false });
+  if (early.current.exerciseId !== exerciseId) early.current = { exerciseId, count: 0, prefilled: false };
   // Only the exercise and the two loads restart the pre-fill, never a later edit.
   useEffect(() => {
     const { exercise, history } = prefillInputs.current;
     if (loading || !historyLoaded || !hasGym || !exercise || exercise.id !== exerciseId) return;
-    update((s) => {
-      if (setsOf(s, exercise.id).length > 0) return s;
-      return withExerciseSets(s, exercise, prefillSets(exercise, history ?? []));
+    const added = early.current;
+    const change = update((s) => {
+      const sets = setsOf(s, exercise.id);
+      if (sets.length > added.count) return s;
+      return withExerciseSets(s, exercise, prefillBefore(exercise, history ?? [], sets));
     });
+    if (change) added.prefilled = true;
   }, [exerciseId, loading, historyLoaded, hasGym, update]);
 
   const needsAlignment =
@@ -74,7 +81,15 @@ export function useExerciseEntry(
     (change: (sets: LoggedSet[], ex: RoutineExercise) => LoggedSet[]) => {
       const { exercise } = current.current;
       if (!exercise) return;
-      update((before) => withExerciseSets(before, exercise, change(setsOf(before, exercise.id), exercise)));
+      const done = update((before) =>
+        withExerciseSets(before, exercise, change(setsOf(before, exercise.id), exercise)),
+      );
+      const added = early.current;
+      if (done && !added.prefilled && added.exerciseId === exercise.id) {
+        // Only while every set of the entry is one this visit added does the count follow the edit.
+        if (setsOf(done.before, exercise.id).length === added.count)
+          added.count = setsOf(done.after, exercise.id).length;
+      }
     },
     [update],
   );

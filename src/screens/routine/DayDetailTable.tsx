@@ -1,7 +1,7 @@
 import { Link } from "react-router";
 import { translate } from "../../core/translate";
 import { computePlannedSwimMeters } from "../../training/dayResult";
-import type { RoutineDay } from "../../training/routine";
+import { type RoutineDay, readDayPoolLength } from "../../training/routine";
 import { getStrokeName } from "../../training/swimStrokes";
 import { formatExerciseTarget } from "../../training/trainingFormat";
 import { WEEKDAY_NAMES } from "../../training/weekdays";
@@ -22,7 +22,7 @@ export function describeDayCount(day: RoutineDay): string {
 /** "Piscina de 25 m · bloc ×2 · total 700 m". */
 export function describeSwimPlan(day: RoutineDay): string {
   const rounds = Math.max(1, day.rounds ?? 1);
-  const pool = translate("Piscina de {poolLengthM} m", { poolLengthM: day.poolLengthM ?? 0 });
+  const pool = translate("Piscina de {poolLengthM} m", { poolLengthM: readDayPoolLength(day) });
   const block = rounds > 1 ? translate(" · bloc ×{rounds}", { rounds }) : "";
   return `${pool}${block} ${translate("· total {v} m", { v: computePlannedSwimMeters(day) })}`;
 }
@@ -56,7 +56,7 @@ export function DayDetailTable({ routineId, day }: { routineId: string; day: Rou
                   <td className="day-table-pos">{position(i)}</td>
                   <td>{getStrokeName(s.stroke)}</td>
                   <td>{s.pools}</td>
-                  <td>{s.pools * (day.poolLengthM ?? 0)}</td>
+                  <td>{s.pools * readDayPoolLength(day)}</td>
                 </tr>
               ))
             : (day.exercises ?? []).map((ex, i) => (

@@ -1,11 +1,13 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
+import { MemoryRouter } from "react-router";
 import { describe, expect, it, vi } from "vitest";
-import { exercise, gymDay, swimDay } from "../../training/fixtures";
+import { exercise, gymDay, plannedSeries, swimDay } from "../../training/fixtures";
 import { findSignatureExercise } from "../../training/nameMatching";
 import { SIGNATURE_EXERCISES } from "../../training/signatureExercises";
 import { ConfirmDeleteButton } from "./ConfirmDeleteButton";
+import { DayDetailTable } from "./DayDetailTable";
 import { RoutineWeekStrip } from "./RoutineWeekStrip";
 import { countRestDays } from "./routineCounts";
 import { SignatureExerciseCard } from "./SignatureExerciseCard";
@@ -34,6 +36,23 @@ describe("RoutineWeekStrip", () => {
     ["a day without weekdays", [[]], 7],
   ])("%s leave %i rest days", (_name, weekdays, rest) => {
     expect(countRestDays(weekdays.map((w, i) => gymDay({ id: `d${i}`, weekdays: w })))).toBe(rest);
+  });
+});
+
+describe("DayDetailTable of a swim day", () => {
+  it.each([
+    ["without a pool length at 25 m", undefined, "Piscina de 25 m · total 450 m", ["250", "200"]],
+    ["with its own pool length", 50, "Piscina de 50 m · total 900 m", ["500", "400"]],
+  ])("shows a day %s", (_, poolLengthM, line, meters) => {
+    const day = swimDay({ poolLengthM, series: [plannedSeries("a", 10), plannedSeries("b", 8)] });
+    render(
+      <MemoryRouter>
+        <DayDetailTable routineId="r-1" day={day} />
+      </MemoryRouter>,
+    );
+    expect(screen.getByText(line)).toBeInTheDocument();
+    const rows = within(screen.getByRole("table")).getAllByRole("row").slice(1);
+    expect(rows.map((row) => row.lastElementChild?.textContent)).toEqual(meters);
   });
 });
 
