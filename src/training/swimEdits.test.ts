@@ -22,11 +22,8 @@ describe("summarizeSwim", () => {
     expect(summarizeSwim(swimSession([swimSeries("a", 80, 0)], { totalTimeSec: 2700 })).pace).toBeUndefined();
   });
 
-  it("counts a session without a pool length as 0 m, as the other metre counts do", () => {
-    const series = [swimSeries("a", 4, 4), swimSeries("x", 2, 2, { extra: true })];
-    const sum = summarizeSwim(swimSession(series, { poolLengthM: undefined, totalTimeSec: 600 }));
-    expect(sum).toMatchObject({ poolLength: 0, meters: 0, plannedMeters: 0, extraMeters: 0, pace: undefined });
-    expect(sum).toMatchObject({ donePools: 4, extraPools: 2, percentage: 100 });
+  it("reads a session without a pool length as 25 m", () => {
+    expect(summarizeSwim(swimSession([swimSeries("a", 4, 4)], { poolLengthM: undefined })).meters).toBe(100);
   });
 });
 

@@ -1,6 +1,7 @@
 // The rules of logging a swim pool by pool.
 import type { FeedbackName } from "../core/feedback";
 import { computeSwimMeters } from "./dayResult";
+import { DEFAULT_POOL_LENGTH_M } from "./routine";
 import type { SessionSwimSeries, WorkoutSession } from "./session";
 import type { SwimStrokeId } from "./swimStrokes";
 
@@ -23,12 +24,13 @@ export interface SwimSummary {
 
 export function summarizeSwim(session: WorkoutSession): SwimSummary {
   const series = session.series ?? [];
-  const poolLength = session.poolLengthM ?? 0;
+  // The card shows and counts a session without a pool length at the default pool.
+  const poolLength = session.poolLengthM ?? DEFAULT_POOL_LENGTH_M;
   const regular = series.filter((s) => !s.extra);
   const plannedPools = regular.reduce((n, s) => n + s.targetPools, 0);
   const donePools = regular.reduce((n, s) => n + Math.min(s.poolsDone, s.targetPools), 0);
   const extraPools = series.filter((s) => s.extra).reduce((n, s) => n + s.poolsDone, 0);
-  const meters = computeSwimMeters(session);
+  const meters = computeSwimMeters({ ...session, poolLengthM: poolLength });
   const total = session.totalTimeSec;
   return {
     poolLength,
