@@ -24,7 +24,6 @@ import { SetTableHeader } from "./log/SetInputCells";
 import { SetRow } from "./log/SetRow";
 import { SetStopwatchScreen } from "./log/SetStopwatchScreen";
 import { useExerciseEntry } from "./log/useExerciseEntry";
-import "./trainingControls.css";
 import "./log/log.css";
 
 const NO_SETS: LoggedSet[] = [];

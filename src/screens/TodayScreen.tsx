@@ -13,7 +13,6 @@ import { getWeekdayIndex } from "../training/weekdays";
 import { DaySessionCard } from "./today/DaySessionCard";
 import { RestDayPicker } from "./today/RestDayPicker";
 import { type HeroMood, TodayHeroCard } from "./today/TodayHeroCard";
-import "./trainingControls.css";
 import "./today/today.css";
 
 /** How many of the newest sessions the screen follows; today's are among them. */
