@@ -24,7 +24,7 @@ import { SetTableHeader } from "./log/SetInputCells";
 import { SetRow } from "./log/SetRow";
 import { SetStopwatchScreen } from "./log/SetStopwatchScreen";
 import { useExerciseEntry } from "./log/useExerciseEntry";
-import "./log/log.css";
+import "./exerciseLogScreen.css";
 
 const NO_SETS: LoggedSet[] = [];
 const LinkedCard = memo(LinkedExercisesCard);

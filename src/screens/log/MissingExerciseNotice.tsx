@@ -1,6 +1,7 @@
 import { Link } from "react-router";
 import { ScreenFrame } from "../../app/ScreenFrame";
 import { translate } from "../../core/translate";
+import "./missingExerciseNotice.css";
 
 export function MissingExerciseNotice({ loading }: { loading: boolean }) {
   return (

@@ -12,6 +12,8 @@ import { readWholeNumber } from "../../training/setEdits";
 import { formatDecimal, formatSetDuration } from "../../training/trainingFormat";
 import { DecimalInput } from "../fields/DecimalInput";
 import { MinSecInput } from "../fields/MinSecInput";
+import "./log.css";
+import "./setInputCells.css";
 
 export const SetTableHeader = memo(function SetTableHeader({ exercise }: { exercise: RoutineExercise }) {
   const heads: string[] = [translate("Sèrie")];
