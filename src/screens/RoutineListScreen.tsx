@@ -5,7 +5,9 @@ import { translate } from "../core/translate";
 import { duplicateRoutine, setActiveRoutine, useRoutines } from "../training/routines";
 import { RoutineWeekStrip } from "./routine/RoutineWeekStrip";
 import { describeRoutineDays } from "./routine/routineCounts";
+import "./routine/routineParts.css";
 import "./routine/routineScreens.css";
+import "./routineListScreen.css";
 
 export function RoutineListScreen() {
   const navigate = useNavigate();

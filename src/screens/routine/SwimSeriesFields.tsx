@@ -6,6 +6,9 @@ import { SWIM_STROKES, type SwimStrokeId } from "../../training/swimStrokes";
 import { CountInput } from "./CountInput";
 import { RowDeleteButton } from "./RowDeleteButton";
 import { REORDER_ROW, trackDragReorder } from "./trackDragReorder";
+import "./routineParts.css";
+import "./routineScreens.css";
+import "./swimSeriesFields.css";
 
 const POOL_CHOICES = [25, 50];
 
