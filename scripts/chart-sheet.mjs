@@ -83,6 +83,7 @@ ${css("node_modules/@fontsource/space-mono/400.css")}
 ${css("node_modules/@fontsource/space-mono/700.css")}
 ${css("src/styles/theme.css")}
 ${css("src/styles/global.css")}
+${css("src/styles/controls.css")}
 ${css("src/training/charts/charts.css")}
 <style>
 main { padding: 16px; display: flex; flex-direction: column; gap: 16px; }

@@ -12,6 +12,7 @@ import { drawJokerCard } from "./jokerCard";
 import { SvgBox } from "./SvgBox";
 import { useSvgIdPrefix } from "./svgIdPrefix";
 import { findTitleIcon } from "./titleIcons";
+import "./avatarFrame.css";
 
 /** What a thumbnail needs of a pass reward. */
 export interface ThumbnailReward {

@@ -13,8 +13,9 @@ import { ScreenFrame } from "./frame/ScreenFrame";
 import { ConfirmDeleteButton } from "./routine/ConfirmDeleteButton";
 import { GymExerciseFields } from "./routine/GymExerciseFields";
 import { SwimSeriesFields } from "./routine/SwimSeriesFields";
+import "./routine/routineParts.css";
 import "./routine/routineScreens.css";
-import "./routine/dayEditor.css";
+import "./dayEditorScreen.css";
 
 const NAME_MAX = 40;
 // The same in every language.

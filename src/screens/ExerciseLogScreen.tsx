@@ -24,8 +24,7 @@ import { SetTableHeader } from "./log/SetInputCells";
 import { SetRow } from "./log/SetRow";
 import { SetStopwatchScreen } from "./log/SetStopwatchScreen";
 import { useExerciseEntry } from "./log/useExerciseEntry";
-import "./trainingControls.css";
-import "./log/log.css";
+import "./exerciseLogScreen.css";
 
 const NO_SETS: LoggedSet[] = [];
 const LinkedCard = memo(LinkedExercisesCard);

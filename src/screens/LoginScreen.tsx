@@ -8,6 +8,7 @@ import { drawGymBackdrop } from "../creature/gymBackdrop";
 import { makePictureIdPrefix } from "../creature/idPrefix";
 import { MascotView } from "../creature/MascotView";
 import "./authScreens.css";
+import "./loginScreen.css";
 
 type Mode = "register" | "login";
 

@@ -11,6 +11,7 @@ import { ConfirmDeleteButton } from "./routine/ConfirmDeleteButton";
 import { RoutineWeekStrip } from "./routine/RoutineWeekStrip";
 import { countRestDays, formatDayCount } from "./routine/routineCounts";
 import "./routine/routineScreens.css";
+import "./routineEditorScreen.css";
 
 const NAME_MAX = 40;
 

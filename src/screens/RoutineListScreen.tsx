@@ -5,7 +5,9 @@ import { duplicateRoutine, setActiveRoutine, useRoutines } from "../training/rou
 import { ScreenFrame } from "./frame/ScreenFrame";
 import { RoutineWeekStrip } from "./routine/RoutineWeekStrip";
 import { describeRoutineDays } from "./routine/routineCounts";
+import "./routine/routineParts.css";
 import "./routine/routineScreens.css";
+import "./routineListScreen.css";
 
 export function RoutineListScreen() {
   const navigate = useNavigate();

@@ -5,6 +5,7 @@ import { useRoutines } from "../training/routines";
 import { ScreenFrame } from "./frame/ScreenFrame";
 import { ActiveRoutinePanel } from "./routine/ActiveRoutinePanel";
 import "./routine/routineScreens.css";
+import "./routineScreen.css";
 
 function readSelectState(state: unknown): string | undefined {
   const select = (state as { select?: unknown } | null)?.select;

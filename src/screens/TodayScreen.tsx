@@ -13,8 +13,8 @@ import { ScreenFrame } from "./frame/ScreenFrame";
 import { DaySessionCard } from "./today/DaySessionCard";
 import { RestDayPicker } from "./today/RestDayPicker";
 import { type HeroMood, TodayHeroCard } from "./today/TodayHeroCard";
-import "./trainingControls.css";
 import "./today/today.css";
+import "./todayScreen.css";
 
 /** How many of the newest sessions the screen follows; today's are among them. */
 export const TODAY_SESSION_COUNT = 21;

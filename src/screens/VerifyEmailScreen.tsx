@@ -4,6 +4,7 @@ import { useAuth } from "../core/auth";
 import { translate } from "../core/translate";
 import { MascotView } from "../creature/MascotView";
 import "./authScreens.css";
+import "./verifyEmailScreen.css";
 
 const RESEND_PAUSE_SECONDS = 60;
 

@@ -3,6 +3,7 @@ import type { DropSet, LoggedSet } from "../../training/session";
 import { MAX_SET_KG, nextDropKg } from "../../training/setEdits";
 import { DecimalInput } from "../fields/DecimalInput";
 import { WholeNumberInput } from "./SetInputCells";
+import "./dropSetRows.css";
 
 export interface DropSetRowsProps {
   set: LoggedSet;

@@ -4,6 +4,7 @@ import { translate } from "../../core/translate";
 import type { ExerciseKind } from "../../training/exerciseKinds";
 import type { ExerciseHistoryEntry } from "../../training/session";
 import { formatLoggedSet } from "../../training/trainingFormat";
+import "./exerciseHistoryList.css";
 
 export const HISTORY_SHOWN = 5;
 

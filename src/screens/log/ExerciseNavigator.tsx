@@ -2,6 +2,8 @@ import { memo } from "react";
 import { Link } from "react-router";
 import { translate } from "../../core/translate";
 import type { RoutineExercise } from "../../training/routine";
+import "./log.css";
+import "./exerciseNavigator.css";
 
 export interface ExerciseNavigatorProps {
   exercises: readonly RoutineExercise[];

@@ -1,6 +1,7 @@
 import { Link } from "react-router";
 import { translate } from "../../core/translate";
 import { ScreenFrame } from "../frame/ScreenFrame";
+import "./missingExerciseNotice.css";
 
 export function MissingExerciseNotice({ loading }: { loading: boolean }) {
   return (

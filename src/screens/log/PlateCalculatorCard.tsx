@@ -1,6 +1,7 @@
 import { memo } from "react";
 import { translate } from "../../core/translate";
 import { BAR_KG, computePlatesPerSide, formatCommaNumber } from "../../training/plateMath";
+import "./plateCalculatorCard.css";
 
 const DRAWN_PLATES = 6;
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { translate } from "../../core/translate";
+import "./removeSetButton.css";
 
 export const REMOVE_ARM_MS = 3_000;
 

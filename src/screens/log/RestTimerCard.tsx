@@ -13,6 +13,7 @@ import {
   tickRest,
 } from "../../training/restTimer";
 import { cancelRestEndNotification, scheduleRestEndNotification } from "../../training/timerNotifications";
+import "./restTimerCard.css";
 
 export interface RestTimerHandle {
   onSetDone: () => void;

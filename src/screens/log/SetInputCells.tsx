@@ -12,6 +12,8 @@ import { MAX_SET_KG, MAX_SET_REPS, readWholeNumber } from "../../training/setEdi
 import { formatDecimal, formatSetDuration } from "../../training/trainingFormat";
 import { DecimalInput } from "../fields/DecimalInput";
 import { MinSecInput } from "../fields/MinSecInput";
+import "./log.css";
+import "./setInputCells.css";
 
 export const SetTableHeader = memo(function SetTableHeader({ exercise }: { exercise: RoutineExercise }) {
   const heads: string[] = [translate("Sèrie")];

@@ -5,6 +5,8 @@ import type { RoutineExercise } from "../../training/routine";
 import type { DropSet, LoggedSet } from "../../training/session";
 import { DropSetRows } from "./DropSetRows";
 import { SetInputCells } from "./SetInputCells";
+import "./log.css";
+import "./setRow.css";
 
 export interface SetRowProps {
   exercise: RoutineExercise;

@@ -16,6 +16,7 @@ import {
 } from "../../training/stopwatch";
 import { cancelStopwatchNotification, scheduleStopwatchNotification } from "../../training/timerNotifications";
 import { formatSetDuration } from "../../training/trainingFormat";
+import "./setStopwatchScreen.css";
 
 export interface SetStopwatchScreenProps {
   exercise: Pick<RoutineExercise, "name" | "targetSeconds">;

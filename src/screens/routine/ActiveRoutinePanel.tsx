@@ -4,6 +4,7 @@ import type { Routine } from "../../training/routine";
 import { sortDaysByWeekday } from "../../training/weekdays";
 import { DayDetailTable } from "./DayDetailTable";
 import "./routineScreens.css";
+import "./activeRoutinePanel.css";
 
 /** A selected day that no longer exists falls back to the first day in weekday order. */
 export function ActiveRoutinePanel({

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { translate } from "../../core/translate";
 import "./routineParts.css";
+import "./confirmDeleteButton.css";
 
 /** A delete that asks first: the link turns into an alert card with the question and the two answers. */
 export function ConfirmDeleteButton({

@@ -1,5 +1,6 @@
 import type { InputHTMLAttributes } from "react";
 import { parseCount } from "../../training/dayDraft";
+import "./countInput.css";
 
 type FieldAttributes = Omit<InputHTMLAttributes<HTMLInputElement>, "value" | "onChange" | "type" | "inputMode">;
 

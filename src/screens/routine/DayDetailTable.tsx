@@ -6,6 +6,7 @@ import { getStrokeName } from "../../training/swimStrokes";
 import { formatExerciseTarget } from "../../training/trainingFormat";
 import { WEEKDAY_NAMES } from "../../training/weekdays";
 import "./routineScreens.css";
+import "./dayDetailTable.css";
 
 const position = (i: number) => String(i + 1).padStart(2, "0");
 

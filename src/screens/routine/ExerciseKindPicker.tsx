@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import "./routineParts.css";
 import { EXERCISE_KINDS, type ExerciseKind } from "../../training/exerciseKinds";
+import "./exerciseKindPicker.css";
 
 const LINE = {
   fill: "none",

@@ -11,6 +11,10 @@ import { RowDeleteButton } from "./RowDeleteButton";
 import { SignatureExerciseCard } from "./SignatureExerciseCard";
 import { SignatureHintRow } from "./SignatureHintRow";
 import type { HandleProps } from "./useDragReorder";
+import "./routineParts.css";
+import "./routineScreens.css";
+import "./countInput.css";
+import "./exerciseRow.css";
 
 export interface ExerciseRowProps {
   row: RoutineExercise;

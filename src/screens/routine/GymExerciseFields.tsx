@@ -13,6 +13,9 @@ import { ExerciseRow } from "./ExerciseRow";
 import { RankedStarIcon } from "./RankedStarIcon";
 import { SignaturePickerSheet } from "./SignaturePickerSheet";
 import { REORDER_ROW, useDragReorder } from "./useDragReorder";
+import "./routineParts.css";
+import "./routineScreens.css";
+import "./gymExerciseFields.css";
 
 type Update = (change: (rows: RoutineExercise[]) => RoutineExercise[]) => void;
 

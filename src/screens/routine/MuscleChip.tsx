@@ -1,6 +1,6 @@
 import { findMuscle, type MuscleId } from "../../training/signatureExercises";
 import { RankedStarIcon } from "./RankedStarIcon";
-import "./signature.css";
+import "./muscleChip.css";
 
 export function MuscleChip({ muscle }: { muscle: MuscleId }) {
   const { name, color, ink } = findMuscle(muscle);

@@ -1,3 +1,5 @@
+import "./rankedStarIcon.css";
+
 const STAR_PATH =
   "M12 2.2L14.59 9.04L21.89 9.39L16.18 13.96L18.11 21.01L12 17L5.89 21.01L7.82 13.96L2.11 9.39L9.41 9.04Z";
 

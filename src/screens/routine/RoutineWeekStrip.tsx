@@ -1,5 +1,5 @@
 import type { RoutineDay } from "../../training/routine";
-import "./routineParts.css";
+import "./routineWeekStrip.css";
 
 /** The same in every language. */
 export const WEEK_STRIP_CODES: readonly string[] = ["DL", "DT", "DC", "DJ", "DV", "DS", "DG"];

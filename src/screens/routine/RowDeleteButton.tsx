@@ -1,5 +1,5 @@
 import { translate } from "../../core/translate";
-import "./routineParts.css";
+import "./rowDeleteButton.css";
 
 export function RowDeleteButton({ onDelete }: { onDelete?: () => void }) {
   return (

@@ -6,7 +6,8 @@ import { findMuscle } from "../../training/signatureExercises";
 import { MuscleChip } from "./MuscleChip";
 import { RowDeleteButton } from "./RowDeleteButton";
 import type { HandleProps } from "./useDragReorder";
-import "./signature.css";
+import "./routineParts.css";
+import "./signatureExerciseCard.css";
 
 /** A signature row of a gym day, tinted with its main muscle; a row naming no catalogue lift shows nothing. */
 export function SignatureExerciseCard({

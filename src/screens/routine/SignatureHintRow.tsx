@@ -1,7 +1,7 @@
 import { translate } from "../../core/translate";
 import { findMuscle, type SignatureExercise } from "../../training/signatureExercises";
 import { RankedStarIcon } from "./RankedStarIcon";
-import "./signature.css";
+import "./signatureHintRow.css";
 
 export function SignatureHintRow({
   entry,

@@ -3,7 +3,7 @@ import { createPortal } from "react-dom";
 import { translate } from "../../core/translate";
 import { listSignatureExercisesByMuscle } from "../../training/nameMatching";
 import { MUSCLES, type MuscleId, type SignatureExercise } from "../../training/signatureExercises";
-import "./signature.css";
+import "./signaturePickerSheet.css";
 
 /** The second line of a lift in the picker. */
 export function describeSignatureLift(entry: SignatureExercise, inDay: boolean): string {

@@ -6,6 +6,9 @@ import { SWIM_STROKES, type SwimStrokeId } from "../../training/swimStrokes";
 import { CountInput } from "./CountInput";
 import { RowDeleteButton } from "./RowDeleteButton";
 import { REORDER_ROW, useDragReorder } from "./useDragReorder";
+import "./routineParts.css";
+import "./routineScreens.css";
+import "./swimSeriesFields.css";
 
 const POOL_CHOICES = [25, 50];
 

@@ -7,6 +7,8 @@ import { reconcileSwimSession } from "../../training/sessionBuilder";
 import { useSessionEditor } from "../../training/sessionEditor";
 import { SwimSessionCard } from "./SwimSessionCard";
 import { TodayExerciseList } from "./TodayExerciseList";
+import "./today.css";
+import "./daySessionCard.css";
 
 export function DaySessionCard({ day, routineId, date }: { day: RoutineDay; routineId: string; date: DayKey }) {
   const uid = useAuth().user?.uid;

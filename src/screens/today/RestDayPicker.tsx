@@ -1,5 +1,6 @@
 import { translate } from "../../core/translate";
 import type { Routine } from "../../training/routine";
+import "./today.css";
 
 export function RestDayPicker({ routine, onPick }: { routine: Routine; onPick: (dayId: string) => void }) {
   return (

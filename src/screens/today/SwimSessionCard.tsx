@@ -18,6 +18,8 @@ import {
 import { getStrokeName, SWIM_STROKES, type SwimStrokeId } from "../../training/swimStrokes";
 import { formatClockDuration, formatSwimDistance } from "../../training/trainingFormat";
 import { TotalTimeInput } from "../fields/TotalTimeInput";
+import "./today.css";
+import "./swimSessionCard.css";
 
 const FULL_MARK_PERCENT = 80;
 

@@ -8,6 +8,8 @@ import type { WorkoutSession } from "../../training/session";
 import { countDone, findSessionEntry } from "../../training/setEdits";
 import { formatPrescription } from "../../training/trainingFormat";
 import { exerciseLogPath } from "../log/ExerciseNavigator";
+import "./today.css";
+import "./todayExerciseList.css";
 
 export function TodayExerciseList({ day, session }: { day: RoutineDay; session: WorkoutSession | undefined }) {
   return (

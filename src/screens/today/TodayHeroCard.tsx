@@ -9,6 +9,7 @@ import type { RoutineDay } from "../../training/routine";
 import type { WorkoutSession } from "../../training/session";
 import { exerciseLogPath } from "../log/ExerciseNavigator";
 import { summarizeHero } from "./heroSummary";
+import "./todayHeroCard.css";
 
 /** What the hero draws of the mascot's mood; the mood's own module gives it. */
 export interface HeroMood {
