@@ -11,6 +11,7 @@ export function toFirestoreValue(value) {
   if (typeof value === "number")
     return Number.isInteger(value) ? { integerValue: String(value) } : { doubleValue: value };
   if (typeof value === "string") return { stringValue: value };
+  if (value instanceof Date) return { timestampValue: value.toISOString() };
   if (Array.isArray(value)) return { arrayValue: { values: value.map(toFirestoreValue) } };
   return { mapValue: { fields: toFirestoreFields(/** @type {Record<string, unknown>} */ (value)) } };
 }

@@ -6,6 +6,7 @@ import { needsEmailVerification, useAuth } from "../core/auth";
 import { BACKEND_CONFIGURED, PRODUCT_NAME } from "../core/buildSettings";
 import { isInstalledWebApp, isWeb } from "../core/environment";
 import { clearLiveStores } from "../core/liveStore";
+import { forgetSyncMarks } from "../core/syncMarks";
 import { useSettings } from "../core/settings";
 import { translate } from "../core/translate";
 import { LandingScreen } from "../screens/LandingScreen";
@@ -38,6 +39,7 @@ whenSignedOut((uid) => {
   forgetUnsavedSessions(uid);
   forgetSessionStores();
   clearLiveStores();
+  void forgetSyncMarks();
 });
 
 /** Only these exact paths show the landing page to a visitor; "/descarrega/" is not one of them. */

@@ -14,6 +14,7 @@ import {
   type Firestore,
   initializeFirestore,
   memoryLocalCache,
+  memoryLruGarbageCollector,
   persistentLocalCache,
   persistentMultipleTabManager,
 } from "firebase/firestore";
@@ -100,7 +101,8 @@ export function getDb(): Firestore {
   const emulators = emulatorAddresses();
   const localCache = hasIndexedDb()
     ? persistentLocalCache({ tabManager: persistentMultipleTabManager() })
-    : memoryLocalCache();
+    : // Kept past its listeners, as the persistent cache is, so a window heard again starts from what it read.
+      memoryLocalCache({ garbageCollector: memoryLruGarbageCollector() });
   const created = initializeFirestore(getFirebaseApp(), { localCache });
   if (emulators) {
     const { host, port } = splitHostPort(emulators.firestore);

@@ -31,8 +31,10 @@ export interface LiveStore<T> {
 /** Turns stored data into a record, or undefined (logged by the decoder) when nothing usable is in it. */
 export type Decoder<T> = (data: unknown, id: string) => T | undefined;
 
-type Answer<T> = Pick<LiveState<T>, "status" | "value" | "fromCache">;
-type Open<T> = (deliver: (answer: Answer<T>) => void, fail: (error: Error) => void) => () => void;
+export type LiveAnswer<T> = Pick<LiveState<T>, "status" | "value" | "fromCache">;
+/** Starts listening to a target: answers go to `deliver`, a failure to `fail`; gives the stop. */
+export type OpenTarget<T> = (deliver: (answer: LiveAnswer<T>) => void, fail: (error: Error) => void) => () => void;
+type Open<T> = OpenTarget<T>;
 
 const LOADING: LiveState<never> = Object.freeze({
   status: "loading",
@@ -137,10 +139,18 @@ function getStore<T>(key: string, context: string, openTarget: Open<T>): LiveSto
 }
 
 /**
+ * A target that is read in a way of its own (a window served from the device's cache plus what changed), with
+ * the same sharing, grace and failure rule as every other store.
+ */
+export function customStore<T>(key: string, context: string, openTarget: OpenTarget<T>): LiveStore<T> {
+  return getStore<T>(`custom:${key}`, context, openTarget);
+}
+
+/**
  * Calls a decoder so that a throwing one counts as no document: thrown inside a snapshot callback it would
  * escape every error boundary and stop the listener's later snapshots.
  */
-function decodeSafely<T>(decode: Decoder<T>, data: unknown, id: string, context: string): T | undefined {
+export function decodeSafely<T>(decode: Decoder<T>, data: unknown, id: string, context: string): T | undefined {
   try {
     return decode(data, id);
   } catch (error) {

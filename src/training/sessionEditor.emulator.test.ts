@@ -7,6 +7,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { adminFirestore, setUpSignedInTestUser } from "../../test/firebaseTestEnv";
 import { readLiveWorkout } from "../core/appDay";
 import { getDb } from "../core/firebase";
+import { forgetSyncMarks } from "../core/syncMarks";
 import { setLiveStoreGrace } from "../core/liveStore";
 import { exercise, gymDay, plannedSeries, sets, swimDay } from "./fixtures";
 import type { RoutineDay } from "./routine";
@@ -76,6 +77,7 @@ afterEach(async () => {
   await waitForPendingWrites(getDb());
   // Each test stands for a new page: its store starts from nothing but what the device kept.
   forgetSessionStores();
+  await forgetSyncMarks();
   vi.restoreAllMocks();
 });
 

@@ -5,6 +5,7 @@ import { Timestamp } from "firebase-admin/firestore";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { adminFirestore, setUpSignedInTestUser } from "../../test/firebaseTestEnv";
 import { getDb } from "../core/firebase";
+import { forgetSyncMarks } from "../core/syncMarks";
 import { listOpenTargets, setLiveStoreGrace } from "../core/liveStore";
 import { exercise, gymDay, sets } from "./fixtures";
 import type { WorkoutSession } from "./session";
@@ -43,6 +44,7 @@ afterEach(async () => {
   cleanup();
   await waitForPendingWrites(getDb());
   forgetSessionStores();
+  await forgetSyncMarks();
   vi.restoreAllMocks();
 });
 
@@ -55,7 +57,7 @@ describe("the session store", () => {
       editor: useSessionEditor(signedIn.uid, DATE, day, "r-1"),
     }));
     await waitFor(() => expect(result.current.editor.loading).toBe(false));
-    await waitFor(() => expect(sessionTargets()).toEqual([expect.stringContaining("limit 200")]));
+    await waitFor(() => expect(sessionTargets()).toEqual([expect.stringContaining("window 200")]));
     expect(result.current.today.sessions.map((s) => s.date)).toEqual(["2026-11-02"]);
     expect(result.current.onDate).toEqual([]);
   });

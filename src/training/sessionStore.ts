@@ -3,7 +3,7 @@
 // edit not yet handed to the database client, then this device's copy of a write the server has not
 // acknowledged, then the stored document. Newest-N windows of the collection share the listener of the
 // largest one mounted; a date or a document that no window covers gets a target of its own.
-import { collection, doc, limit, orderBy, query, where } from "firebase/firestore";
+import { collection, doc, query, where } from "firebase/firestore";
 import { runAfterNextPaint } from "../core/afterPaint";
 import type { DayKey } from "../core/dates";
 import { readMillis } from "../core/decode";
@@ -11,6 +11,7 @@ import { getDb } from "../core/firebase";
 import { docStore, getLiveStoreGrace, type LiveState, type LiveStore, queryStore } from "../core/liveStore";
 import type { WorkoutSession } from "./session";
 import { toWorkoutSession } from "./sessionDecoder";
+import { sessionWindowStore } from "./sessionWindow";
 import { listUnsavedSessions, type UnsavedSession } from "./unsavedSessions";
 
 export type SessionNeed =
@@ -147,8 +148,7 @@ function createSessionStore(uid: string): SessionStore {
   }
 
   function windowStore(count: number) {
-    const q = query(sessionsRef(uid), orderBy("date", "desc"), limit(count));
-    return queryStore(`users/${uid}/sessions|date desc|limit ${count}`, q, toWorkoutSession, CONTEXT);
+    return sessionWindowStore(uid, sessionsRef(uid), count, CONTEXT);
   }
 
   function dateStore(date: DayKey) {

@@ -1,0 +1,110 @@
+// @vitest-environment jsdom
+import { cleanup, renderHook, waitFor } from "@testing-library/react";
+import { Timestamp } from "firebase-admin/firestore";
+import type * as firestore from "firebase/firestore";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { adminFirestore, setUpSignedInTestUser } from "../../test/firebaseTestEnv";
+import { listOpenTargets, setLiveStoreGrace } from "../core/liveStore";
+import { forgetSyncMarks, readSyncMark, writeSyncMark } from "../core/syncMarks";
+import { exercise, gymDay, gymSession, sets } from "./fixtures";
+import type { WorkoutSession } from "./session";
+import { toWorkoutSession } from "./sessionDecoder";
+import { forgetSessionStores } from "./sessionStore";
+import { useSessions } from "./sessions";
+
+// Which fields each listener the window opens filters on: none for a full read, "updatedAt" for the changes.
+const listens: string[][] = [];
+vi.mock("firebase/firestore", async (importOriginal) => {
+  const actual = await importOriginal<typeof firestore>();
+  return {
+    ...actual,
+    onSnapshot: (target: { _query?: { filters?: { field?: { toString(): string } }[] } }, ...rest: unknown[]) => {
+      listens.push((target._query?.filters ?? []).map((f) => String(f.field)));
+      return (actual.onSnapshot as (...args: unknown[]) => () => void)(target, ...rest);
+    },
+  };
+});
+
+const signedIn = setUpSignedInTestUser();
+const day = gymDay({ id: "push", exercises: [exercise({ id: "bench", targetSets: 2 })] });
+const sessionsPath = () => `users/${signedIn.uid}/sessions`;
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+let clock = Date.parse("2026-12-01T10:00:00Z");
+
+/** Stores a session as another device would, stamped later than everything before it. */
+async function storeElsewhere(date: string, kg: number) {
+  clock += 60_000;
+  const session = gymSession(day, [2], { date });
+  session.exercises![0].sets = sets(2, 2, { kg });
+  await adminFirestore()
+    .doc(`${sessionsPath()}/${date}_push`)
+    .set({ ...session, updatedAt: Timestamp.fromMillis(clock) });
+}
+
+/** What a device that never read this user's sessions shows: the newest 21, straight from the server. */
+async function freshWindow(): Promise<WorkoutSession[]> {
+  const snap = await adminFirestore().collection(sessionsPath()).orderBy("date", "desc").limit(21).get();
+  return snap.docs.map((d) => toWorkoutSession(d.data(), d.id)!).reverse();
+}
+
+const withoutStamps = (list: readonly WorkoutSession[]) => list.map(({ updatedAt: _u, ...rest }) => rest);
+
+/** Opens the window as a new page would, and waits for its answer from the server. */
+async function openWindow() {
+  const view = renderHook(() => useSessions(signedIn.uid, 21));
+  await waitFor(() => expect(view.result.current.loading || view.result.current.fromCache).toBe(false));
+  return view;
+}
+
+async function closePage(view: { unmount: () => void }) {
+  view.unmount();
+  cleanup();
+  forgetSessionStores();
+  await pause(20);
+}
+
+beforeAll(async () => {
+  setLiveStoreGrace(0);
+  for (let i = 1; i <= 30; i++) await storeElsewhere(`2026-10-${String(i).padStart(2, "0")}`, i);
+});
+
+afterEach(async () => {
+  cleanup();
+  forgetSessionStores();
+  await forgetSyncMarks();
+  // Let the listeners stop, so the next test's page hears its targets anew.
+  await pause(20);
+});
+
+describe("a returning device's session window", () => {
+  it("reads the window in full when the cache holds less than the mark says it heard", async () => {
+    await writeSyncMark(`${signedIn.uid}/sessions`, { newest: clock, count: 21, window: 21, at: Date.now() });
+    // Nothing of this user has been read on this page yet: to the mark, the cache was emptied.
+    listens.length = 0;
+    const view = await openWindow();
+    expect(listens).toEqual([[]]);
+    expect(withoutStamps(view.result.current.sessions)).toEqual(withoutStamps(await freshWindow()));
+  });
+
+  it("listens only to what changed elsewhere, and shows what a fresh device shows", async () => {
+    const first = await openWindow();
+    expect(withoutStamps(first.result.current.sessions)).toEqual(withoutStamps(await freshWindow()));
+    expect((await readSyncMark(`${signedIn.uid}/sessions`))?.count).toBe(21);
+    await closePage(first);
+
+    // While the device is away: an edit inside the window, a new session, and a late edit of an old one.
+    await storeElsewhere("2026-10-30", 300);
+    await storeElsewhere("2026-11-02", 1102);
+    await storeElsewhere("2026-10-03", 3);
+
+    listens.length = 0;
+    const again = await openWindow();
+    expect(listens).toEqual([["updatedAt"]]);
+    expect(listOpenTargets().filter((k) => k.includes("sessions"))).toEqual([expect.stringContaining("window 21")]);
+    await waitFor(async () =>
+      expect(withoutStamps(again.result.current.sessions)).toEqual(withoutStamps(await freshWindow())),
+    );
+    expect(again.result.current.sessions.at(-1)?.date).toBe("2026-11-02");
+    expect(again.result.current.sessions.find((s) => s.date === "2026-10-30")?.exercises?.[0].sets[0].kg).toBe(300);
+  });
+});
