@@ -2,10 +2,17 @@
 // Saves the running emulators' data every few seconds, and only when something changed, so a stack that
 // is killed (no chance to save at the end) loses only the last seconds of writes. One save at a time; a
 // save is made only while the emulators this stack started are still running.
+import { performance } from "node:perf_hooks";
 import { exportEmulatorData, readEmulatorState } from "./emulatorData.mjs";
 
-/** Between the end of one check and the start of the next; a kill loses at most this plus one save. */
+/**
+ * Between the end of one check and the start of the next; a kill loses at most this, one check and one
+ * save. The check reads every document's path and update time, so with much data the pause grows to keep
+ * it a small share of the time, never beyond the cap.
+ */
 export const SAVE_CHECK_MS = 3_000;
+const SAVE_CHECK_MAX_MS = 6_000;
+const CHECK_SHARE = 8;
 
 /**
  * @typedef {"saved" | "unchanged" | "not-own" | "failed"} SaveOutcome
@@ -28,12 +35,18 @@ export function startAutosave({ hosts, exportDir, ownEmulatorsRunning, savedDige
   let timer;
   let stopped = false;
   let failing = false;
+  let pauseMs = everyMs;
 
   /** @returns {Promise<SaveOutcome>} */
   async function saveIfChanged() {
     if (!ownEmulatorsRunning()) return "not-own";
     try {
+      const started = performance.now();
       const state = await readEmulatorState(hosts);
+      pauseMs = Math.min(
+        Math.max(everyMs, CHECK_SHARE * (performance.now() - started)),
+        Math.max(everyMs, SAVE_CHECK_MAX_MS),
+      );
       if (state.digest === saved) return "unchanged";
       await exportEmulatorData({
         ...hosts,
@@ -67,7 +80,7 @@ export function startAutosave({ hosts, exportDir, ownEmulatorsRunning, savedDige
 
   function schedule() {
     if (stopped) return;
-    timer = setTimeout(() => queueSave().then(schedule), everyMs);
+    timer = setTimeout(() => queueSave().then(schedule), pauseMs);
   }
   schedule();
 
