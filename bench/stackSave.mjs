@@ -1,3 +1,4 @@
+// @ts-check
 // How long the local stack's save takes with 10,000 documents: the check that runs every few seconds
 // (is anything changed?) and a whole save (export, swap). Prints its figures and asserts nothing; it starts
 // and stops its own emulators and saves into a throw-away folder.

@@ -183,7 +183,7 @@ export function lockDataDir(dataDir) {
       const holder = Number(readFileSync(lock, "utf8"));
       if (isAlive(holder)) {
         throw new Error(
-          `DATA_DIR ${resolve(dataDir)} is in use by another vellamorn stack (pid ${holder}): stop it or set DATA_DIR.`,
+          `DATA_DIR ${resolve(dataDir)} is in use by another vellamorn stack (pid ${holder}): stop it or set DATA_DIR (if no stack runs there, delete ${lock}).`,
         );
       }
       rmSync(lock, { force: true });

@@ -93,12 +93,19 @@ async function startStack(dataDir: string, distDir: string, ports?: Ports): Prom
   };
 }
 
-/** SIGTERM to the script, or SIGINT to its whole process group as a terminal's Ctrl-C sends it. */
+/**
+ * SIGTERM to the script, or a Ctrl-C as it reaches the script under `npm start`: SIGINT to the whole
+ * process group from the terminal, then once more from npm, which forwards it.
+ */
 async function stopStack(stack: Stack, how: "SIGTERM" | "Ctrl-C" = "SIGTERM"): Promise<number | null> {
   if (stack.child.exitCode !== null || stack.child.signalCode !== null) return stack.child.exitCode;
   const exited = new Promise<number | null>((resolve) => stack.child.once("exit", (code) => resolve(code)));
   if (how === "SIGTERM") stack.child.kill("SIGTERM");
-  else process.kill(-(stack.child.pid ?? 0), "SIGINT");
+  else {
+    process.kill(-(stack.child.pid ?? 0), "SIGINT");
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    stack.child.kill("SIGINT");
+  }
   return await exited;
 }
 
@@ -240,7 +247,7 @@ describe("npm start", () => {
     expect(lookup.status).toBe(200);
     expect(((await lookup.json()) as { users: { localId: string }[] }).users[0].localId).toBe(signUp.localId);
 
-    // Ctrl-C reaches the script alone; it saves what was written since the last save, then stops it all.
+    // Ctrl-C reaches the script, not the emulators; it saves what was written since the last save, then stops it all.
     await writeUser(second, "u-after-restart", "Pau");
     expect(await stopStack(second, "Ctrl-C")).toBe(0);
     const third = await startStack(dataDir, dist.dir);
@@ -286,7 +293,14 @@ describe("npm start", () => {
       `killed: ${lost.length} of ${acknowledged.length} acknowledged writes lost (the last ${lostSeconds.toFixed(1)} s)`,
     );
     expect(lost.filter((write) => write.at < killedAt - 10_000)).toEqual([]);
-    expect(await stopStack(again)).toBe(0);
+
+    // A closed terminal sends SIGHUP: the script saves before it stops.
+    await writeUser(again, "after-kill", "Pau");
+    const exited = new Promise<number | null>((resolve) => again.child.once("exit", (code) => resolve(code)));
+    again.child.kill("SIGHUP");
+    expect(await exited).toBe(0);
+    const manifest = JSON.parse(readFileSync(join(killDir, "emulators", "vellamorn-save.json"), "utf8"));
+    expect(manifest.documents).toBe(survived.size + 1);
     rmSync(killDir, { recursive: true, force: true });
   });
 

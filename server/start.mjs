@@ -14,6 +14,7 @@ import { fileURLToPath } from "node:url";
 
 const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const env = process.env;
+const REPEATED_SIGNAL_MS = 2_000;
 
 // A closed terminal must not turn the last save into a crash on a dead output.
 process.stdout.on("error", () => {});
@@ -129,6 +130,7 @@ let outbox;
 /** @type {ReturnType<typeof startAutosave> | undefined} */
 let autosave;
 let stopping = false;
+let stoppingSince = 0;
 const ownEmulatorsRunning = () => started.length === 2 && started.every((emulator) => emulator.isRunning());
 
 /** @param {string} name */
@@ -240,10 +242,14 @@ try {
  */
 async function shutDown(reason, exitCode = 0) {
   if (stopping) {
-    // A second Ctrl-C: stop at once; the emulators' guards stop them as this process exits.
+    // Under `npm start` one Ctrl-C arrives twice (from the terminal, then forwarded by npm): only a later
+    // one means "stop at once"; the emulators' guards then stop them as this process exits.
+    if (Date.now() - stoppingSince < REPEATED_SIGNAL_MS) return;
+    console.error("vellamorn: stopping at once, without saving.");
     process.exit(1);
   }
   stopping = true;
+  stoppingSince = Date.now();
   console.log(`vellamorn: ${reason}, saving the data and stopping…`);
   outbox?.stop();
   await autosave?.stop();
