@@ -7,6 +7,7 @@ import { getEmulatorHosts } from "../test/emulators";
 import { clearEmulatorData, exportEmulatorData, firestoreSeedFile } from "./emulatorData.mjs";
 import {
   findFreePort,
+  isPortFree,
   PROJECT_ID,
   type RunningEmulator,
   startAuthEmulator,
@@ -82,6 +83,15 @@ describe("an emulator on a port another server answers on", () => {
     } finally {
       await new Promise((closed) => other.close(closed));
     }
+  });
+});
+
+describe("an emulator's guard", () => {
+  it("takes the emulator down with it when it is killed outright", async () => {
+    const emulator = await startFirestoreEmulator();
+    process.kill(emulator.pid ?? 0, "SIGKILL");
+    await emulator.exited;
+    await expect.poll(() => isPortFree("127.0.0.1", emulator.port), { timeout: 5_000 }).toBe(true);
   });
 });
 

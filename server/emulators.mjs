@@ -47,6 +47,7 @@ service cloud.firestore {
  * @property {() => Promise<void>} stop ends the process; resolves once it has exited
  * @property {Promise<void>} exited settles when the process ends, stopped or not
  * @property {() => boolean} isRunning false once the process has ended
+ * @property {number | undefined} pid the guard's process id, which is also the emulator's process group
  */
 
 /** Ports already handed out by this process: a released port can come back from the OS at the next pick. */
@@ -294,7 +295,11 @@ async function watchUntilReady(name, child, host, port, log) {
   // Never leave an emulator behind when this process ends without stopping it.
   const killOnExit = () => signalGroup(child, "SIGKILL");
   process.once("exit", killOnExit);
-  exited.then(() => process.off("exit", killOnExit));
+  exited.then(() => {
+    process.off("exit", killOnExit);
+    // A guard that was killed outright leaves its emulator in the group: it must not hold the port on.
+    signalGroup(child, "SIGKILL");
+  });
 
   const url = `http://${host}:${port}`;
   /** @type {RunningEmulator} */
@@ -307,6 +312,7 @@ async function watchUntilReady(name, child, host, port, log) {
     stop: () => stopProcess(child, exited),
     exited,
     isRunning: () => child.exitCode === null && child.signalCode === null,
+    pid: child.pid,
   };
   /** @type {Error | undefined} */
   let spawnError;
