@@ -16,7 +16,6 @@ export const DEFAULT_FIRESTORE_JAR =
   "/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar";
 
 const FIRESTORE_MAIN_CLASS = "com.google.cloud.datastore.emulator.firestore.CloudFirestore";
-const GUARD_SCRIPT = fileURLToPath(new URL("./emulatorGuard.mjs", import.meta.url));
 const READY_TIMEOUT_MS = 90_000;
 const STOP_GRACE_MS = 8_000;
 const OUTPUT_TAIL_LINES = 40;
@@ -219,7 +218,9 @@ async function onFreePort(host, fixedPort, start) {
  * @param {{ env: NodeJS.ProcessEnv, cwd?: string }} options
  */
 function spawnGuarded(command, args, { env, cwd }) {
-  const child = spawn(process.execPath, [GUARD_SCRIPT, command, ...args], {
+  // Resolved here, not at load: test files in a browser-like environment import this module for its names.
+  const guard = fileURLToPath(new URL("./emulatorGuard.mjs", import.meta.url));
+  const child = spawn(process.execPath, [guard, command, ...args], {
     env,
     cwd,
     // stdin is the guard's lifeline: it is never written, only held open while this process lives.
