@@ -14,7 +14,8 @@ import {
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
-import { getEmulatorHosts } from "../test/emulators";
+import { clearEmulatorData, getEmulatorHosts } from "../test/emulators";
+import { writeSave } from "./emulatorData.mjs";
 import { findFreePort, isPortFree } from "./emulators.mjs";
 import { makeFakeDist } from "./testServer";
 
@@ -345,6 +346,32 @@ describe("npm start", () => {
         rmSync(saved, { recursive: true, force: true });
       },
     );
+
+    it("when the saved data loads short of what the save counted", { timeout: 60_000 }, async () => {
+      const saved = mkdtempSync(join(tmpdir(), "vellamorn-short-"));
+      await clearEmulatorData();
+      const hosts = getEmulatorHosts();
+      const written = await fetch(`http://${hosts.firestoreHost}/v1/${DOCS}/users?documentId=u1`, {
+        method: "POST",
+        headers: OWNER,
+        body: JSON.stringify({ fields: { username: { stringValue: "Aina" } } }),
+      });
+      expect(written.status).toBe(200);
+      mkdirSync(join(saved, "emulators"));
+      await writeSave(hosts, join(saved, "emulators"));
+      // As if the emulator had skipped part of the folder: the save counted more than loads.
+      writeFileSync(
+        join(saved, "emulators", "vellamorn-save.json"),
+        JSON.stringify({ documents: 5, accounts: 0, savedAt: "" }),
+      );
+      const before = fingerprint(join(saved, "emulators"));
+      const result = await runUntilExit(saved, dist.dir, await freePorts());
+      expect(result.code).toBe(1);
+      expect(result.stderr).toContain("did not load whole (1 of 5 documents, 0 of 0 accounts); it is left as it is.");
+      expect(result.stdout).not.toContain("ready");
+      expect(fingerprint(join(saved, "emulators"))).toBe(before);
+      rmSync(saved, { recursive: true, force: true });
+    });
 
     it.each([
       [
