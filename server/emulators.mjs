@@ -276,18 +276,24 @@ async function watchUntilReady(name, child, host, port, log) {
   /** @type {string[]} */
   const tail = [];
   let saidReady = false;
-  /** @param {Buffer | string} chunk */
-  const onData = (chunk) => {
-    for (const line of String(chunk).split(/\r?\n/)) {
-      if (!line.trim()) continue;
-      if (READY_LINES[name].test(line)) saidReady = true;
-      tail.push(line);
-      if (tail.length > OUTPUT_TAIL_LINES) tail.shift();
-      log?.(`[${name}] ${line}`);
-    }
+  /** @param {string} line */
+  const onLine = (line) => {
+    if (!line.trim()) return;
+    if (READY_LINES[name].test(line)) saidReady = true;
+    tail.push(line);
+    if (tail.length > OUTPUT_TAIL_LINES) tail.shift();
+    log?.(`[${name}] ${line}`);
   };
-  child.stdout?.on("data", onData);
-  child.stderr?.on("data", onData);
+  for (const stream of [child.stdout, child.stderr]) {
+    // A chunk may end inside a line, the ready line too: lines are cut only at line ends.
+    let partial = "";
+    stream?.on("data", (/** @type {Buffer} */ chunk) => {
+      const lines = (partial + String(chunk)).split(/\r?\n/);
+      partial = lines.pop() ?? "";
+      for (const line of lines) onLine(line);
+    });
+    stream?.on("end", () => onLine(partial));
+  }
   /** @type {Promise<void>} */
   const exited = new Promise((resolveExit) => {
     if (child.exitCode !== null || child.signalCode !== null) resolveExit(undefined);
