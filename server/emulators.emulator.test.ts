@@ -1,10 +1,19 @@
 import { mkdtempSync, rmSync } from "node:fs";
+import { createServer } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { getEmulatorHosts } from "../test/emulators";
-import { clearEmulatorData, exportEmulatorData, findSavedData, firestoreSeedFile } from "./emulatorData.mjs";
-import { PROJECT_ID, type RunningEmulator, startAuthEmulator, startFirestoreEmulator } from "./emulators.mjs";
+import { clearEmulatorData, exportEmulatorData, firestoreSeedFile } from "./emulatorData.mjs";
+import {
+  findFreePort,
+  isPortFree,
+  PROJECT_ID,
+  type RunningEmulator,
+  startAuthEmulator,
+  startFirestoreEmulator,
+} from "./emulators.mjs";
+import { openSavedData } from "./savedData.mjs";
 
 const DOCS = `projects/${PROJECT_ID}/databases/(default)/documents`;
 
@@ -61,6 +70,31 @@ describe("the run's emulators", () => {
   });
 });
 
+describe("an emulator on a port another server answers on", () => {
+  it.each([
+    ["firestore", startFirestoreEmulator],
+    ["auth", startAuthEmulator],
+  ])("the %s emulator refuses the port rather than taking that server for itself", async (_name, start) => {
+    const port = await findFreePort();
+    const other = createServer((_request, response) => response.end("{}"));
+    await new Promise<void>((listening) => other.listen(port, "127.0.0.1", listening));
+    try {
+      await expect(start({ port })).rejects.toThrow(/address already in use|port taken/i);
+    } finally {
+      await new Promise((closed) => other.close(closed));
+    }
+  });
+});
+
+describe("an emulator's guard", () => {
+  it("takes the emulator down with it when it is killed outright", async () => {
+    const emulator = await startFirestoreEmulator();
+    process.kill(emulator.pid ?? 0, "SIGKILL");
+    await emulator.exited;
+    await expect.poll(() => isPortFree("127.0.0.1", emulator.port), { timeout: 5_000 }).toBe(true);
+  });
+});
+
 describe("saved emulator data", () => {
   const dir = mkdtempSync(join(tmpdir(), "vellamorn-export-"));
   const exportDir = join(dir, "emulators");
@@ -89,14 +123,14 @@ describe("saved emulator data", () => {
   });
 
   it("loads back into fresh emulators with every document and account", { timeout: 120_000 }, async () => {
-    expect(findSavedData(exportDir)).toBeUndefined();
+    expect(openSavedData(exportDir).dir).toBeUndefined();
     const first = await startPair(undefined);
     await writeDoc(first.firestoreHost, "users/u1", { username: "Aina pres banca" });
     const uid = await signUp(first.authHost, "aina@example.com");
     await exportEmulatorData({ ...first, exportDir });
     await stopPair();
 
-    const saved = findSavedData(exportDir);
+    const saved = openSavedData(exportDir).dir;
     expect(saved).toBe(exportDir);
     const second = await startPair(saved);
     expect((await readDoc(second.firestoreHost, "users/u1"))?.fields.username.stringValue).toBe("Aina pres banca");
@@ -106,7 +140,7 @@ describe("saved emulator data", () => {
     await writeDoc(second.firestoreHost, "users/u2", { username: "Pau" });
     await exportEmulatorData({ ...second, exportDir });
     await stopPair();
-    const third = await startPair(findSavedData(exportDir));
+    const third = await startPair(openSavedData(exportDir).dir);
     expect(await readDoc(third.firestoreHost, "users/u2")).not.toBeNull();
     expect(await readDoc(third.firestoreHost, "users/u1")).not.toBeNull();
   });

@@ -1,3 +1,4 @@
+// @ts-check
 // Starts and stops Google's own Firebase emulators for one machine: the Firestore emulator straight from
 // the jar with the machine's Java (firebase-tools' launcher insists on a newer Java than these machines
 // carry), and the Auth emulator through firebase-tools, which runs it in Node. Used by `npm start` and by
@@ -8,6 +9,7 @@ import { createRequire } from "node:module";
 import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
 
 export const PROJECT_ID = "demo-vellamorn";
 export const DEFAULT_FIRESTORE_JAR =
@@ -17,6 +19,12 @@ const FIRESTORE_MAIN_CLASS = "com.google.cloud.datastore.emulator.firestore.Clou
 const READY_TIMEOUT_MS = 90_000;
 const STOP_GRACE_MS = 8_000;
 const OUTPUT_TAIL_LINES = 40;
+// What each emulator prints once it listens. An answer on the port alone could come from another
+// program that holds it, such as the emulators of another stack: the start counts only with this line.
+const READY_LINES = {
+  firestore: /Dev App Server is now running/,
+  auth: /All emulators ready/,
+};
 
 const DENY_ALL_RULES = `rules_version = "2";
 service cloud.firestore {
@@ -37,12 +45,17 @@ service cloud.firestore {
  * @property {string} url "http://127.0.0.1:8180"
  * @property {() => Promise<void>} stop ends the process; resolves once it has exited
  * @property {Promise<void>} exited settles when the process ends, stopped or not
+ * @property {() => boolean} isRunning false once the process has ended
+ * @property {number | undefined} pid the guard's process id, which is also the emulator's process group
  */
 
 /** Ports already handed out by this process: a released port can come back from the OS at the next pick. */
 const handedOut = new Set();
 
-/** A port that was free a moment ago on `host` (the OS picks it), never one this process handed out before. */
+/**
+ * A port that was free a moment ago on `host` (the OS picks it), never one this process handed out before.
+ * @returns {Promise<number>}
+ */
 export async function findFreePort(host = "127.0.0.1") {
   for (;;) {
     const port = await pickPort(host);
@@ -64,6 +77,21 @@ function pickPort(host) {
       const port = typeof address === "object" && address ? address.port : 0;
       probe.close(() => resolvePort(port));
     });
+  });
+}
+
+/**
+ * Whether nothing listens on `host:port` right now: binding it is the one sure test.
+ * @param {string} host
+ * @param {number} port
+ * @returns {Promise<boolean>}
+ */
+export function isPortFree(host, port) {
+  return new Promise((resolveFree) => {
+    const probe = createServer();
+    probe.unref();
+    probe.once("error", () => resolveFree(false));
+    probe.listen({ host, port, exclusive: true }, () => probe.close(() => resolveFree(true)));
   });
 }
 
@@ -96,7 +124,6 @@ export function checkFirestorePrerequisites(env = process.env) {
  * @param {string} [options.seedFromExport] an `.overall_export_metadata` file to load at start, when it exists
  * @param {(line: string) => void} [options.log] receives the emulator's output lines
  * @param {NodeJS.ProcessEnv} [options.env]
- * @param {boolean} [options.ownProcessGroup] see `spawnOptions`
  * @returns {Promise<RunningEmulator>}
  */
 export async function startFirestoreEmulator(options = {}) {
@@ -111,8 +138,8 @@ export async function startFirestoreEmulator(options = {}) {
     if (options.seedFromExport && existsSync(options.seedFromExport)) {
       args.push("--seed_from_export", resolve(options.seedFromExport));
     }
-    const child = spawn(java, args, { env, ...spawnOptions(options.ownProcessGroup) });
-    return await watchUntilReady("firestore", child, host, port, "/", options.log);
+    const child = spawnGuarded(java, args, { env });
+    return await watchUntilReady("firestore", child, host, port, options.log);
   });
 }
 
@@ -125,7 +152,6 @@ export async function startFirestoreEmulator(options = {}) {
  * @param {string} [options.importDir] a firebase-tools export folder to load at start, when it holds one
  * @param {(line: string) => void} [options.log]
  * @param {NodeJS.ProcessEnv} [options.env]
- * @param {boolean} [options.ownProcessGroup] see `spawnOptions`
  * @returns {Promise<RunningEmulator>}
  */
 export async function startAuthEmulator(options = {}) {
@@ -150,9 +176,9 @@ export async function startAuthEmulator(options = {}) {
       args.push("--import", resolve(options.importDir));
     }
     const env = { ...(options.env ?? process.env), NO_UPDATE_NOTIFIER: "1" };
-    const child = spawn(process.execPath, args, { cwd: workDir, env, ...spawnOptions(options.ownProcessGroup) });
+    const child = spawnGuarded(process.execPath, args, { cwd: workDir, env });
     child.once("exit", () => rmSync(workDir, { recursive: true, force: true }));
-    return await watchUntilReady("auth", child, host, port, "/", options.log);
+    return await watchUntilReady("auth", child, host, port, options.log);
   });
 }
 
@@ -170,27 +196,51 @@ const FREE_PORT_ATTEMPTS = 3;
  * @returns {Promise<T>}
  */
 async function onFreePort(host, fixedPort, start) {
-  if (fixedPort !== undefined) return await start(fixedPort);
+  if (fixedPort !== undefined) {
+    if (!(await isPortFree(host, fixedPort))) throw new Error(`port ${fixedPort} is taken (address already in use)`);
+    return await start(fixedPort);
+  }
   for (let attempt = 1; ; attempt++) {
     try {
       return await start(await findFreePort(host));
     } catch (error) {
-      if (attempt >= FREE_PORT_ATTEMPTS || !PORT_TAKEN.test(String(error?.message ?? error))) throw error;
+      if (attempt >= FREE_PORT_ATTEMPTS || !PORT_TAKEN.test(errorText(error))) throw error;
     }
   }
 }
 
 /**
- * A terminal's Ctrl-C reaches its whole process group at once. The local stack starts its emulators in
- * groups of their own, so they stay up until its data is saved and then it stops them itself; the test
- * set-up keeps them in its group, so nothing outlives a killed test run.
- * @param {boolean | undefined} ownProcessGroup
- * @returns {import("node:child_process").SpawnOptions}
+ * Starts `command` under the guard (`emulatorGuard.mjs`) in a process group of its own: a terminal's Ctrl-C
+ * reaches only the starter, which saves the data before it stops the emulators, and the guard stops the
+ * emulator when the starter dies without doing so.
+ * @param {string} command
+ * @param {string[]} args
+ * @param {{ env: NodeJS.ProcessEnv, cwd?: string }} options
  */
-function spawnOptions(ownProcessGroup) {
-  return { stdio: ["ignore", "pipe", "pipe"], detached: Boolean(ownProcessGroup) };
+function spawnGuarded(command, args, { env, cwd }) {
+  // Resolved here, not at load: test files in a browser-like environment import this module for its names.
+  const guard = fileURLToPath(new URL("./emulatorGuard.mjs", import.meta.url));
+  const child = spawn(process.execPath, [guard, command, ...args], {
+    env,
+    cwd,
+    // stdin is the guard's lifeline: it is never written, only held open while this process lives.
+    stdio: ["pipe", "pipe", "pipe"],
+    detached: true,
+  });
+  child.stdin?.on("error", () => {});
+  return child;
 }
 
+/** @param {import("node:child_process").ChildProcess} child @param {NodeJS.Signals} signal */
+function signalGroup(child, signal) {
+  try {
+    if (child.pid !== undefined) process.kill(-child.pid, signal);
+  } catch {
+    // already gone
+  }
+}
+
+/** @returns {string} */
 function firebaseToolsBin() {
   const require = createRequire(import.meta.url);
   const packageJson = require.resolve("firebase-tools/package.json");
@@ -198,6 +248,10 @@ function firebaseToolsBin() {
   return resolve(packageJson, "..", bin);
 }
 
+/**
+ * @param {string | undefined} rulesPath
+ * @param {((line: string) => void) | undefined} log
+ */
 function resolveRulesFile(rulesPath, log) {
   if (rulesPath && existsSync(rulesPath)) return resolve(rulesPath);
   log?.(`[firestore] ${rulesPath ?? "no rules file"} not found: every client request is refused`);
@@ -209,36 +263,53 @@ function resolveRulesFile(rulesPath, log) {
 }
 
 /**
- * Keeps the last output lines (shown when the start fails), forwards them to `log`, and polls the emulator
- * until it answers, the process ends or the time runs out.
+ * Keeps the last output lines (shown when the start fails), forwards them to `log`, and waits until the
+ * emulator says it listens and answers, the process ends or the time runs out.
  * @param {"firestore" | "auth"} name
  * @param {import("node:child_process").ChildProcess} child
+ * @param {string} host
+ * @param {number} port
+ * @param {((line: string) => void) | undefined} log
  * @returns {Promise<RunningEmulator>}
  */
-async function watchUntilReady(name, child, host, port, probePath, log) {
+async function watchUntilReady(name, child, host, port, log) {
   /** @type {string[]} */
   const tail = [];
-  const onData = (chunk) => {
-    for (const line of String(chunk).split(/\r?\n/)) {
-      if (!line.trim()) continue;
-      tail.push(line);
-      if (tail.length > OUTPUT_TAIL_LINES) tail.shift();
-      log?.(`[${name}] ${line}`);
-    }
+  let saidReady = false;
+  /** @param {string} line */
+  const onLine = (line) => {
+    if (!line.trim()) return;
+    if (READY_LINES[name].test(line)) saidReady = true;
+    tail.push(line);
+    if (tail.length > OUTPUT_TAIL_LINES) tail.shift();
+    log?.(`[${name}] ${line}`);
   };
-  child.stdout?.on("data", onData);
-  child.stderr?.on("data", onData);
+  for (const stream of [child.stdout, child.stderr]) {
+    // A chunk may end inside a line, the ready line too: lines are cut only at line ends.
+    let partial = "";
+    stream?.on("data", (/** @type {Buffer} */ chunk) => {
+      const lines = (partial + String(chunk)).split(/\r?\n/);
+      partial = lines.pop() ?? "";
+      for (const line of lines) onLine(line);
+    });
+    stream?.on("end", () => onLine(partial));
+  }
   /** @type {Promise<void>} */
   const exited = new Promise((resolveExit) => {
     if (child.exitCode !== null || child.signalCode !== null) resolveExit(undefined);
     else child.once("exit", () => resolveExit(undefined));
   });
   // Never leave an emulator behind when this process ends without stopping it.
-  const killOnExit = () => child.kill("SIGKILL");
+  const killOnExit = () => signalGroup(child, "SIGKILL");
   process.once("exit", killOnExit);
-  exited.then(() => process.off("exit", killOnExit));
+  exited.then(() => {
+    process.off("exit", killOnExit);
+    // A guard that was killed outright leaves its emulator in the group: it must not hold the port on.
+    signalGroup(child, "SIGKILL");
+  });
 
   const url = `http://${host}:${port}`;
+  /** @type {RunningEmulator} */
   const emulator = {
     name,
     host,
@@ -247,7 +318,10 @@ async function watchUntilReady(name, child, host, port, probePath, log) {
     url,
     stop: () => stopProcess(child, exited),
     exited,
+    isRunning: () => child.exitCode === null && child.signalCode === null,
+    pid: child.pid,
   };
+  /** @type {Error | undefined} */
   let spawnError;
   child.once("error", (error) => {
     spawnError = error;
@@ -258,7 +332,7 @@ async function watchUntilReady(name, child, host, port, probePath, log) {
       const reason = spawnError ? spawnError.message : `exited with ${child.exitCode ?? child.signalCode}`;
       throw new Error(`The ${name} emulator did not start (${reason}):\n${tail.join("\n")}`);
     }
-    if (await answers(`${url}${probePath}`)) return emulator;
+    if (saidReady && (await answers(`${url}/`))) return emulator;
     await sleep(150);
   }
   await emulator.stop();
@@ -267,6 +341,7 @@ async function watchUntilReady(name, child, host, port, probePath, log) {
   );
 }
 
+/** @param {string} url */
 async function answers(url) {
   try {
     const response = await fetch(url, { signal: AbortSignal.timeout(2_000) });
@@ -277,14 +352,24 @@ async function answers(url) {
   }
 }
 
+/**
+ * @param {import("node:child_process").ChildProcess} child
+ * @param {Promise<void>} exited
+ */
 async function stopProcess(child, exited) {
   if (child.exitCode !== null || child.signalCode !== null) return;
   child.kill("SIGTERM");
-  const timer = setTimeout(() => child.kill("SIGKILL"), STOP_GRACE_MS);
+  const timer = setTimeout(() => signalGroup(child, "SIGKILL"), STOP_GRACE_MS);
   await exited;
   clearTimeout(timer);
 }
 
+/** @param {unknown} error */
+function errorText(error) {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** @param {number} ms */
 function sleep(ms) {
   return new Promise((resolveSleep) => setTimeout(resolveSleep, ms));
 }

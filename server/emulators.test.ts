@@ -1,6 +1,9 @@
 // @vitest-environment node
-import { describe, expect, it } from "vitest";
-import { checkFirestorePrerequisites } from "./emulators.mjs";
+import { chmodSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, describe, expect, it } from "vitest";
+import { checkFirestorePrerequisites, startFirestoreEmulator } from "./emulators.mjs";
 
 describe("checkFirestorePrerequisites", () => {
   it.each([
@@ -20,5 +23,35 @@ describe("checkFirestorePrerequisites", () => {
     expect(thrown).toBeInstanceOf(Error);
     expect((thrown as Error).message).toMatch(message);
     expect((thrown as Error).message).not.toContain("\n");
+  });
+});
+
+describe("startFirestoreEmulator", () => {
+  const dir = mkdtempSync(join(tmpdir(), "vellamorn-fake-java-"));
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it("sees the ready line when it arrives in two pieces", async () => {
+    // Stands in for Java running the emulator: it answers on its port and says it is ready in two writes.
+    const java = join(dir, "java");
+    writeFileSync(
+      java,
+      `#!${process.execPath}
+if (process.argv.includes("-version")) process.exit(0);
+const port = Number(process.argv[process.argv.indexOf("--port") + 1]);
+require("node:http").createServer((_q, r) => r.end("ok")).listen(port, "127.0.0.1", () => {
+  process.stdout.write("Dev App Server is ");
+  setTimeout(() => process.stdout.write("now running.\\n"), 200);
+});
+`,
+    );
+    chmodSync(java, 0o755);
+    const jar = join(dir, "emulator.jar");
+    writeFileSync(jar, "");
+    const emulator = await startFirestoreEmulator({ env: { ...process.env, JAVA: java, FIRESTORE_EMULATOR_JAR: jar } });
+    try {
+      expect(await (await fetch(emulator.url)).text()).toBe("ok");
+    } finally {
+      await emulator.stop();
+    }
   });
 });

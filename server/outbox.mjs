@@ -1,3 +1,4 @@
+// @ts-check
 // The Auth emulator sends no mail. Its out-of-band links (e-mail verification, password reset, e-mail
 // sign-in) are fetched from the emulator, printed, and written one file each under DATA_DIR/outbox/.
 import { mkdirSync, writeFileSync } from "node:fs";

@@ -1,23 +1,44 @@
+// @ts-check
 // `npm start`: the whole local stack on one machine. It installs the dependencies when they are missing,
 // builds the app for the emulators, starts the Firestore emulator, the Auth emulator and the app's server
 // in that order (each one waited for), and prints "vellamorn ready at http://127.0.0.1:PORT". The data
-// lives in DATA_DIR: loaded at start, saved every minute and when the stack is stopped (Ctrl-C, SIGTERM).
+// lives in DATA_DIR: loaded at start, saved a few seconds after each change and when the stack is stopped
+// (Ctrl-C, SIGTERM, a closed terminal). What people save here is theirs: the stack refuses to start
+// rather than risk it (a taken port, an unwritable or incomplete DATA_DIR, another stack on the same one).
 //
 // Until the dependencies are present only Node's own modules are loaded; everything else is imported later.
 import { spawnSync } from "node:child_process";
-import { createWriteStream, existsSync, mkdirSync } from "node:fs";
+import { createWriteStream, existsSync, mkdirSync, rmSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 
 const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
-const EXPORT_EVERY_MS = 60_000;
 const env = process.env;
+const REPEATED_SIGNAL_MS = 2_000;
 
+// A closed terminal must not turn the last save into a crash on a dead output.
+process.stdout.on("error", () => {});
+process.stderr.on("error", () => {});
+
+/**
+ * @param {string} message
+ * @returns {never}
+ */
 function fail(message) {
   console.error(`vellamorn: ${message}`);
   process.exit(1);
 }
 
+/** @param {unknown} error */
+function messageOf(error) {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * @param {string} command
+ * @param {string[]} args
+ * @param {NodeJS.ProcessEnv} [extraEnv]
+ */
 function run(command, args, extraEnv = {}) {
   const result = spawnSync(command, args, {
     cwd: REPO_ROOT,
@@ -35,27 +56,63 @@ if (!existsSync(join(REPO_ROOT, "node_modules"))) {
 }
 
 const { readPort } = await import("./settings.mjs");
-const { checkFirestorePrerequisites, startAuthEmulator, startFirestoreEmulator } = await import("./emulators.mjs");
-const { exportEmulatorData, findSavedData, firestoreSeedFile } = await import("./emulatorData.mjs");
+const { checkFirestorePrerequisites, isPortFree, startAuthEmulator, startFirestoreEmulator } = await import(
+  "./emulators.mjs"
+);
+const { readEmulatorState, restoreSessions, writeSave } = await import("./emulatorData.mjs");
+const { checkWritable, firestoreSeedFile, listMissingParts, lockDataDir, openSavedData } = await import(
+  "./savedData.mjs"
+);
+const { startAutosave } = await import("./autosave.mjs");
 const { startOutbox } = await import("./outbox.mjs");
 
-let port;
-let firestorePort;
-let authPort;
+/** @type {{ setting: string, port: number, host: string }[]} */
+let ports = [];
 try {
-  port = readPort(env.PORT, 8080, "PORT");
-  firestorePort = readPort(env.FIRESTORE_EMULATOR_PORT, 8180, "FIRESTORE_EMULATOR_PORT");
-  authPort = readPort(env.AUTH_EMULATOR_PORT, 9099, "AUTH_EMULATOR_PORT");
+  ports = [
+    { setting: "PORT", port: readPort(env.PORT, 8080, "PORT"), host: env.HOST || "127.0.0.1" },
+    {
+      setting: "FIRESTORE_EMULATOR_PORT",
+      port: readPort(env.FIRESTORE_EMULATOR_PORT, 8180, "FIRESTORE_EMULATOR_PORT"),
+      host: "127.0.0.1",
+    },
+    {
+      setting: "AUTH_EMULATOR_PORT",
+      port: readPort(env.AUTH_EMULATOR_PORT, 9099, "AUTH_EMULATOR_PORT"),
+      host: "127.0.0.1",
+    },
+  ];
   checkFirestorePrerequisites(env);
 } catch (error) {
-  fail(error instanceof Error ? error.message : String(error));
+  fail(messageOf(error));
 }
-const host = env.HOST || "127.0.0.1";
+const [{ port, host }, { port: firestorePort }, { port: authPort }] = ports;
 const dataDir = resolve(env.DATA_DIR || ".data");
 const distDir = resolve(env.DIST_DIR || "dist");
 const exportDir = join(dataDir, "emulators");
 const logDir = join(dataDir, "logs");
-mkdirSync(logDir, { recursive: true });
+
+/** @type {import("./savedData.mjs").SavedData} */
+let saved = { dir: undefined, manifest: undefined, note: undefined };
+try {
+  checkWritable(dataDir);
+  const releaseLock = lockDataDir(dataDir);
+  process.on("exit", releaseLock);
+  saved = openSavedData(exportDir);
+} catch (error) {
+  fail(messageOf(error));
+}
+
+for (const [index, { setting, port: wanted, host: bindHost }] of ports.entries()) {
+  if (!wanted) continue;
+  const same = ports.find((other, otherIndex) => otherIndex < index && other.port === wanted);
+  if (same) fail(`${same.setting} and ${setting} are both ${wanted}: give each its own port.`);
+  if (!(await isPortFree(bindHost, wanted))) {
+    fail(
+      `port ${wanted} is taken (address already in use): stop what listens on it, or set ${setting} to a free port.`,
+    );
+  }
+}
 
 // The client and the server's /version.json must name the same build.
 env.BUILD_TIME ||= String(Date.now());
@@ -66,60 +123,76 @@ if (env.SKIP_BUILD !== "1") {
 
 /** @type {import("./emulators.mjs").RunningEmulator[]} */
 const started = [];
+/** @type {Awaited<ReturnType<typeof import("./main.mjs").startAppServer>> | undefined} */
 let appServer;
+/** @type {ReturnType<typeof startOutbox> | undefined} */
 let outbox;
-let exportTimer;
-let exporting = Promise.resolve();
+/** @type {ReturnType<typeof startAutosave> | undefined} */
+let autosave;
 let stopping = false;
+let stoppingSince = 0;
+const ownEmulatorsRunning = () => started.length === 2 && started.every((emulator) => emulator.isRunning());
 
+/** @param {string} name */
 function logTo(name) {
   const stream = createWriteStream(join(logDir, `${name}.log`), { flags: "a" });
-  return (line) => stream.write(`${line}\n`);
+  return (/** @type {string} */ line) => stream.write(`${line}\n`);
 }
 
-/** One save at a time; a failed save is reported and the previous one stays. */
-function saveData(firestoreHost, authHost) {
-  exporting = exporting.then(async () => {
-    try {
-      await exportEmulatorData({ firestoreHost, authHost, exportDir });
-    } catch (error) {
-      console.error(`vellamorn: the data could not be saved: ${error instanceof Error ? error.message : error}`);
-    }
-  });
-  return exporting;
+/**
+ * What loaded must be what was saved: an emulator that skipped part of a save would otherwise let the
+ * next save write the loss over it.
+ * @param {import("./emulatorData.mjs").EmulatorState} loaded
+ */
+function checkLoaded(loaded) {
+  const expected = saved.manifest;
+  if (!expected) return;
+  const documentsOff = expected.documents !== undefined && loaded.documents !== expected.documents;
+  const accountsOff = expected.accounts !== undefined && loaded.accounts !== expected.accounts;
+  if (documentsOff || accountsOff) {
+    throw new Error(
+      `the saved data in ${saved.dir} did not load whole (${loaded.documents} of ${expected.documents} documents, ${loaded.accounts} of ${expected.accounts} accounts); it is left as it is.`,
+    );
+  }
 }
 
-async function stopAll(hosts) {
-  outbox?.stop();
-  clearInterval(exportTimer);
-  if (appServer) await appServer.close().catch(() => {});
-  if (hosts) await saveData(hosts.firestoreHost, hosts.authHost);
-  await Promise.all(started.map((emulator) => emulator.stop().catch(() => {})));
+/**
+ * A trial save into the folder a real save is written in first, so a save that cannot work fails now
+ * rather than after "ready". The current save is not touched.
+ * @param {import("./emulatorData.mjs").EmulatorHosts} hosts
+ */
+async function trySave(hosts) {
+  const trial = `${exportDir}.next`;
+  rmSync(trial, { recursive: true, force: true });
+  mkdirSync(trial);
+  try {
+    await writeSave(hosts, trial);
+    const missing = listMissingParts(trial);
+    if (missing.length) throw new Error(`a trial save lacked ${missing.join(", ")}`);
+  } finally {
+    rmSync(trial, { recursive: true, force: true });
+  }
 }
 
-let hosts;
 try {
-  const saved = findSavedData(exportDir);
+  if (saved.note) console.log(`vellamorn: ${saved.note}`);
   const firestore = await startFirestoreEmulator({
     port: firestorePort || undefined,
     rulesPath: join(REPO_ROOT, "firestore.rules"),
-    seedFromExport: saved ? firestoreSeedFile(saved) : undefined,
+    seedFromExport: saved.dir ? firestoreSeedFile(saved.dir) : undefined,
     log: logTo("firestore"),
     env,
-    ownProcessGroup: true,
   });
   started.push(firestore);
   console.log(`vellamorn: Firestore emulator at ${firestore.hostPort}`);
-  const auth = await startAuthEmulator({
-    port: authPort || undefined,
-    importDir: saved,
-    log: logTo("auth"),
-    env,
-    ownProcessGroup: true,
-  });
+  const auth = await startAuthEmulator({ port: authPort || undefined, importDir: saved.dir, log: logTo("auth"), env });
   started.push(auth);
   console.log(`vellamorn: Auth emulator at ${auth.url}`);
-  hosts = { firestoreHost: firestore.hostPort, authHost: auth.hostPort };
+  const hosts = { firestoreHost: firestore.hostPort, authHost: auth.hostPort };
+  if (saved.dir) await restoreSessions(auth.hostPort, saved.dir);
+  const loaded = await readEmulatorState(hosts);
+  checkLoaded(loaded);
+  await trySave(hosts);
 
   // firebase-admin reads these when the server creates its app.
   env.FIRESTORE_EMULATOR_HOST = firestore.hostPort;
@@ -132,9 +205,19 @@ try {
   const { startAppServer } = await import("./main.mjs");
   const settings = { ...readServerSettings({ ...env, DIST_DIR: distDir }), port, host };
   appServer = await startAppServer(settings);
+  const shownHost = host === "0.0.0.0" || host === "::" ? "127.0.0.1" : host;
+  const appUrl = `http://${shownHost.includes(":") ? `[${shownHost}]` : shownHost}:${appServer.port}`;
+  const version = await fetch(`${appUrl}/version.json`, { signal: AbortSignal.timeout(10_000) });
+  if (!version.ok) throw new Error(`the app's server answered ${version.status} at ${appUrl}/version.json`);
 
   outbox = startOutbox({ authHost: auth.hostPort, outboxDir: join(dataDir, "outbox") });
-  exportTimer = setInterval(() => saveData(hosts.firestoreHost, hosts.authHost), EXPORT_EVERY_MS);
+  autosave = startAutosave({
+    hosts,
+    exportDir,
+    ownEmulatorsRunning,
+    savedDigest: loaded.digest,
+    report: (line) => console.error(line),
+  });
   for (const emulator of started) {
     emulator.exited.then(() => {
       if (stopping) return;
@@ -144,24 +227,43 @@ try {
       shutDown("emulator exit", 1);
     });
   }
-  const shownHost = host === "0.0.0.0" || host === "::" ? "127.0.0.1" : host;
   console.log(`vellamorn ready at http://${shownHost}:${appServer.port}`);
 } catch (error) {
-  console.error(`vellamorn: the stack did not start: ${error instanceof Error ? error.message : error}`);
-  await stopAll(undefined);
+  console.error(`vellamorn: the stack did not start: ${messageOf(error)}`);
+  // Nothing is saved: nothing was written yet that the save on disk does not hold.
+  if (appServer) await appServer.close().catch(() => {});
+  await Promise.all(started.map((emulator) => emulator.stop().catch(() => {})));
   process.exit(1);
 }
 
-async function shutDown(signal, exitCode = 0) {
+/**
+ * @param {string} reason
+ * @param {number} [exitCode]
+ */
+async function shutDown(reason, exitCode = 0) {
   if (stopping) {
-    // A second Ctrl-C: stop at once; the emulators are killed as this process exits.
+    // Under `npm start` one Ctrl-C arrives twice (from the terminal, then forwarded by npm): only a later
+    // one means "stop at once"; the emulators' guards then stop them as this process exits.
+    if (Date.now() - stoppingSince < REPEATED_SIGNAL_MS) return;
+    console.error("vellamorn: stopping at once, without saving.");
     process.exit(1);
   }
   stopping = true;
-  console.log(`vellamorn: ${signal}, saving the data and stopping…`);
-  await stopAll(hosts);
+  stoppingSince = Date.now();
+  console.log(`vellamorn: ${reason}, saving the data and stopping…`);
+  outbox?.stop();
+  await autosave?.stop();
+  if (appServer) await appServer.close().catch(() => {});
+  const outcome = (await autosave?.saveNow()) ?? "unchanged";
+  if (outcome === "not-own") {
+    console.error(
+      "vellamorn: an emulator had stopped, so what it held since the last save is lost; the last save stays.",
+    );
+  }
+  await Promise.all(started.map((emulator) => emulator.stop().catch(() => {})));
   console.log("vellamorn: stopped.");
-  process.exit(exitCode);
+  process.exit(outcome === "failed" ? 1 : exitCode);
 }
 process.on("SIGINT", () => shutDown("SIGINT"));
 process.on("SIGTERM", () => shutDown("SIGTERM"));
+process.on("SIGHUP", () => shutDown("SIGHUP"));
