@@ -7,8 +7,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { adminFirestore, setUpSignedInTestUser } from "../../test/firebaseTestEnv";
 import { readLiveWorkout } from "../core/appDay";
 import { getDb } from "../core/firebase";
-import { forgetSyncMarks } from "../core/syncMarks";
 import { setLiveStoreGrace } from "../core/liveStore";
+import { forgetSyncMarks } from "../core/syncMarks";
 import { exercise, gymDay, plannedSeries, sets, swimDay } from "./fixtures";
 import type { RoutineDay } from "./routine";
 import type { WorkoutSession } from "./session";

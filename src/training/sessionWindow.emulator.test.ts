@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, renderHook, waitFor } from "@testing-library/react";
-import { Timestamp } from "firebase-admin/firestore";
 import type * as firestore from "firebase/firestore";
+import { Timestamp } from "firebase-admin/firestore";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { adminFirestore, setUpSignedInTestUser } from "../../test/firebaseTestEnv";
 import { listOpenTargets, setLiveStoreGrace } from "../core/liveStore";
