@@ -13,8 +13,10 @@ import { LandingScreen } from "../screens/LandingScreen";
 import { LoginScreen } from "../screens/LoginScreen";
 import { VerifyEmailScreen } from "../screens/VerifyEmailScreen";
 import { forgetPushToken } from "../social/pushTokens";
+import { resendUnsavedRoutines } from "../training/routines";
 import { forgetSessionStores } from "../training/sessionStore";
 import { flushAllSessionWrites, resendUnsavedSessions } from "../training/sessionWrites";
+import { forgetUnsavedRoutines } from "../training/unsavedRoutines";
 import { forgetUnsavedSessions } from "../training/unsavedSessions";
 import { BackendMissingNotice } from "./BackendMissingNotice";
 import { RotateNotice } from "./RotateNotice";
@@ -37,6 +39,7 @@ beforeSignOut(forgetPushToken);
 whenSignedOut((uid) => {
   flushAllSessionWrites();
   forgetUnsavedSessions(uid);
+  forgetUnsavedRoutines(uid);
   forgetSessionStores();
   clearLiveStores();
   void forgetSyncMarks();
@@ -63,7 +66,10 @@ function AppShell({ user, pathname }: { user: User; pathname: string }) {
   const { introSeen } = useSettings();
   const uid = user.uid;
   // A page closed or reloaded right after an edit may have left its last session write unsent.
-  useEffect(() => resendUnsavedSessions(uid), [uid]);
+  useEffect(() => {
+    resendUnsavedSessions(uid);
+    resendUnsavedRoutines(uid);
+  }, [uid]);
   return (
     <div className="app">
       {BACKGROUND_PIECES.map((piece) => renderPiece(piece, uid))}

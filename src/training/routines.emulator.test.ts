@@ -11,11 +11,13 @@ import {
   deleteRoutineKeepingOneActive,
   duplicateRoutine,
   removeRoutineDay,
+  resendUnsavedRoutines,
   saveRoutine,
   saveRoutineDay,
   setActiveRoutine,
   useRoutines,
 } from "./routines";
+import { keepUnsavedRoutine, listUnsavedRoutines } from "./unsavedRoutines";
 
 const signedIn = vi.hoisted(() => ({ uid: "" }));
 vi.mock("../core/auth", () => ({ useAuth: () => ({ user: { uid: signedIn.uid }, loading: false }) }));
@@ -26,6 +28,7 @@ const storedRoutine = async (id: string) => (await routinesOf().doc(id).get()).d
 
 afterEach(async () => {
   cleanup();
+  localStorage.clear();
   await waitForPendingWrites(getDb());
   const old = await routinesOf().listDocuments();
   await Promise.all(old.map((ref) => ref.delete()));
@@ -130,5 +133,29 @@ describe("routine writes", () => {
     deleteRoutineKeepingOneActive(signedIn.uid, "first", [routine({ id: "first", active: true, order: 1 })]);
     await waitForPendingWrites(getDb());
     expect(await flags()).toEqual({});
+  });
+});
+
+describe("a routine save the server has not acknowledged", () => {
+  it("stays on the device, shows over the stored routine on a new page, and is sent again", async () => {
+    await routinesOf().doc("r-kept").set({ name: "Abans", active: true, order: 1, days: [] });
+    // As a page torn down right after the save: the copy was kept, the database client never sent the write.
+    keepUnsavedRoutine(signedIn.uid, routine({ id: "r-kept", name: "Després", active: true, order: 1 }));
+
+    const { result } = renderHook(() => useRoutines());
+    await waitFor(() => expect(result.current).toMatchObject({ loading: false, fromCache: false }));
+    expect(result.current.active?.name).toBe("Després");
+
+    resendUnsavedRoutines(signedIn.uid);
+    await waitFor(async () => expect((await storedRoutine("r-kept"))?.name).toBe("Després"));
+    await waitFor(() => expect(listUnsavedRoutines(signedIn.uid)).toEqual([]));
+  });
+
+  it("is dropped when the routine is deleted, so the list never brings it back", async () => {
+    keepUnsavedRoutine(signedIn.uid, routine({ id: "r-gone", name: "Fora" }));
+    deleteRoutine(signedIn.uid, "r-gone");
+    const { result } = renderHook(() => useRoutines());
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.routines.map((r) => r.id)).not.toContain("r-gone");
   });
 });

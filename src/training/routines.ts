@@ -1,11 +1,20 @@
 import { collection, deleteDoc, doc, orderBy, query, setDoc, writeBatch } from "firebase/firestore";
-import { useMemo } from "react";
+import { useMemo, useSyncExternalStore } from "react";
 import { useAuth } from "../core/auth";
 import { getDb } from "../core/firebase";
 import { queryStore, useLiveState } from "../core/liveStore";
 import { pickActiveRoutine, type Routine, type RoutineDay } from "./routine";
 import { toRoutine } from "./routineDecoder";
 import { copyRoutine, toRoutineBody, withoutRoutineDay, withRoutineDay } from "./routineEdits";
+import {
+  dropUnsavedRoutine,
+  getUnsavedRoutinesVersion,
+  keepUnsavedRoutine,
+  listUnsavedRoutines,
+  releaseUnsavedRoutine,
+  subscribeUnsavedRoutines,
+  withUnsavedRoutines,
+} from "./unsavedRoutines";
 import { logWriteError } from "./writeErrors";
 
 export function getRoutinesRef(uid: string) {
@@ -32,7 +41,16 @@ export function useRoutines(): RoutinesState {
   const uid = useAuth().user?.uid ?? null;
   const store = useMemo(() => (uid ? routinesStore(uid) : null), [uid]);
   const state = useLiveState(store);
-  const routines = state.value ?? NO_ROUTINES;
+  const unsavedVersion = useSyncExternalStore(
+    subscribeUnsavedRoutines,
+    getUnsavedRoutinesVersion,
+    getUnsavedRoutinesVersion,
+  );
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new version means the kept copies changed
+  const routines = useMemo(
+    () => withUnsavedRoutines(state.value ?? NO_ROUTINES, uid ? listUnsavedRoutines(uid) : []),
+    [state.value, uid, unsavedVersion],
+  );
   const loading = !uid || (state.status === "loading" && !state.error);
   return useMemo(
     () => ({ routines, loading, fromCache: state.fromCache, active: pickActiveRoutine(routines) }),
@@ -40,13 +58,27 @@ export function useRoutines(): RoutinesState {
   );
 }
 
-/** Replaces the whole document; returns at once, since the local write reaches the listeners immediately. */
+/**
+ * Replaces the whole document; returns at once, since the local write reaches the listeners immediately. A copy
+ * stays on the device until the server has the save.
+ */
 export function saveRoutine(uid: string, routine: Routine): void {
-  setDoc(doc(getRoutinesRef(uid), routine.id), toRoutineBody(routine)).catch(logWriteError("Error guardant la rutina"));
+  const stamp = keepUnsavedRoutine(uid, routine);
+  const release = () => releaseUnsavedRoutine(uid, routine.id, stamp);
+  setDoc(doc(getRoutinesRef(uid), routine.id), toRoutineBody(routine)).then(release, (error: unknown) => {
+    release();
+    logWriteError("Error guardant la rutina")(error);
+  });
+}
+
+/** Sends again every routine this user saved on an earlier page and the server never acknowledged. */
+export function resendUnsavedRoutines(uid: string): void {
+  for (const routine of listUnsavedRoutines(uid)) saveRoutine(uid, routine);
 }
 
 /** The sessions logged for its days stay. */
 export function deleteRoutine(uid: string, routineId: string): void {
+  dropUnsavedRoutine(uid, routineId);
   deleteDoc(doc(getRoutinesRef(uid), routineId)).catch(logWriteError("Error esborrant la rutina"));
 }
 
