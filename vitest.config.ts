@@ -29,6 +29,7 @@ export default defineConfig({
             "test/**/*.emulator.test.ts",
           ],
           globalSetup: ["test/emulatorGlobalSetup.ts"],
+          setupFiles: ["test/emulatorSetup.ts"],
           testTimeout: 30_000,
           hookTimeout: 60_000,
           fileParallelism: false,
