@@ -42,9 +42,17 @@ function Section({ caption, help, children }: { caption: string; help?: string; 
   );
 }
 
-function Row({ title, note, children }: { title: string; note?: string; children?: ReactNode }) {
+interface RowProps {
+  title: string;
+  note?: string;
+  /** The control under the texts, at full width, for one whose choices read long. */
+  stacked?: boolean;
+  children?: ReactNode;
+}
+
+function Row({ title, note, stacked = false, children }: RowProps) {
   return (
-    <div className="settings-row">
+    <div className={stacked ? "settings-row settings-row-stacked" : "settings-row"}>
       <div className="settings-row-text">
         <span className="settings-row-title">{title}</span>
         {note ? <span className="settings-row-note">{note}</span> : null}
@@ -145,7 +153,7 @@ export function SettingsScreen() {
         {isWeb() && uid ? <ChatNotificationsSlot uid={uid} /> : null}
 
         <Section caption={translate("Idioma")} help="idioma">
-          <Row title={translate("Idioma")} note={translate("L'app es tornarà a carregar en el nou idioma.")}>
+          <Row title={translate("Idioma")} note={translate("L'app es tornarà a carregar en el nou idioma.")} stacked>
             <select
               className="settings-select"
               aria-label={translate("Idioma")}
