@@ -56,7 +56,7 @@ const tile = (page: Page, title: string) =>
 describe("the progress screen", () => {
   it("charts the heaviest set of each session of the chosen exercise, with its record and tiles", async () => {
     const page = await openProgressWith((uid) => [
-      gymSession(uid, daysAgo(30), { "Press banca": [done(55), done(60)], Rem: [done(0)] }),
+      gymSession(uid, daysAgo(50), { "Press banca": [done(55), done(60)], Rem: [done(0)] }),
       gymSession(uid, daysAgo(20), { "Press banca": [done(65)] }),
       gymSession(uid, daysAgo(10), { "Press banca": [done(62.5)], Esquat: [done(100)] }),
       gymSession(uid, daysAgo(2), { "Press banca": [done(62.5)] }),
@@ -74,6 +74,13 @@ describe("the progress screen", () => {
     const change = tile(page, "Has pujat · 3M");
     expect(await change.locator(".progress-tile-value").innerText()).toBe("+2,5 kg");
     expect(await change.innerText()).toContain("de 60 a 62,5 kg");
+
+    await page.getByRole("radiogroup", { name: "Període" }).getByRole("radio", { name: "1M" }).click();
+    expect(await chart.locator("rect.chart-marker").count()).toBe(3);
+    const drop = tile(page, "Has baixat · 1M");
+    expect(await drop.locator(".progress-tile-value").innerText()).toBe("-2,5 kg");
+    expect(await drop.innerText()).toContain("de 65 a 62,5 kg");
+    expect(await tile(page, "El teu rècord").locator(".progress-tile-value").innerText()).toBe("65");
 
     await picker.selectOption({ label: "Esquat" });
     expect(await chart.locator("rect.chart-marker").count()).toBe(1);

@@ -86,4 +86,28 @@ describe("the settings screen", () => {
     const tour = page.getByRole("dialog", { name: "Ajuda" });
     await tour.getByText("Benvingut! Aquesta és la pantalla Avui", { exact: false }).waitFor();
   });
+
+  it("takes in training values set elsewhere and stores a new rest with the mode kept", async () => {
+    const { page } = await openSettings({ ...NO_HELP_SETTINGS, stepsGoal: 11000, restTimer: { mode: "manual" } });
+    const steps = page.getByRole("combobox", { name: "Objectiu de passos" });
+    const rest = page.getByRole("combobox", { name: "Descans entre sèries" });
+    const selected = (select: typeof rest) => select.locator("option:checked").innerText();
+    expect(await selected(steps)).toBe("11.000");
+    expect(await selected(rest)).toBe("1:30");
+    await page.getByText("L'engegues tu").waitFor();
+    await rest.selectOption({ label: "3:00" });
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem("tarnwick:settings") ?? "{}"));
+    expect(stored.restTimer).toEqual({ mode: "manual", seconds: 180 });
+  });
+
+  it("stores the picked language and reloads, and removes it again for the device's", async () => {
+    const { page } = await openSettings();
+    const storedLang = () => page.evaluate(() => JSON.parse(localStorage.getItem("tarnwick:settings") ?? "{}").lang);
+    const language = page.getByRole("combobox", { name: "Idioma" });
+    await Promise.all([page.waitForEvent("load"), language.selectOption({ label: "English" })]);
+    expect(await storedLang()).toBe("en");
+    await page.getByRole("heading", { level: 1 }).waitFor();
+    await Promise.all([page.waitForEvent("load"), language.selectOption({ index: 0 })]);
+    expect(await storedLang()).toBeUndefined();
+  });
 });

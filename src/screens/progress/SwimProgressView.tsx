@@ -114,7 +114,7 @@ export function SwimProgressView({ sessions, periodStart, inMeters, onToggleUnit
           <p className="progress-tile-value">{formatSwimPace(swims)}</p>
           <p className="progress-tile-note">{translate("Min per 100 m")}</p>
         </section>
-        <section className="progress-tile progress-tile-accent">
+        <section className="progress-tile progress-tile-accent progress-tile-wide">
           <h3>{translate("Més distància")}</h3>
           <p className="progress-tile-value">{longest ? km(longest.meters / 1000) : "–"}</p>
           {longest ? <p className="progress-tile-note">{formatShortDate(longest.date)}</p> : null}
