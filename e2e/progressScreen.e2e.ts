@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { makeExerciseKey } from "../src/training/nameMatching";
 import { createAccount, emulatorsOf, openSignedInPage } from "./support/accounts";
 import { NO_HELP_SETTINGS } from "./support/routines";
 import { localDayKey, writeDocs } from "./trainingSeeds.mjs";
@@ -86,6 +87,25 @@ describe("the progress screen", () => {
     expect(await chart.locator("rect.chart-marker").count()).toBe(1);
     expect(await tile(page, "El teu rècord").locator(".progress-tile-value").innerText()).toBe("100");
     expect(await tile(page, "Últim").innerText()).toContain("100 kg");
+  });
+
+  it("draws joined exercise names as one group under the group's name", async () => {
+    const page = await openProgressWith((uid) => [
+      gymSession(uid, daysAgo(10), { "Press banca": [done(60)] }),
+      gymSession(uid, daysAgo(2), { "Bench press": [done(70)] }),
+      {
+        path: `users/${uid}/meta/exerciseLinks`,
+        data: {
+          links: { [makeExerciseKey("Bench press")]: makeExerciseKey("Press banca") },
+          names: { [makeExerciseKey("Press banca")]: "Press de banca" },
+        },
+      },
+    ]);
+    const chart = page.getByRole("img", { name: "Evolució del pes màxim de cada sessió" });
+    await expect.poll(() => chart.locator("rect.chart-marker").count()).toBe(2);
+    const picker = page.getByRole("combobox", { name: "Exercici", exact: true });
+    expect(await picker.locator("option").allInnerTexts()).toEqual(["Press de banca"]);
+    expect(await tile(page, "El teu rècord").locator(".progress-tile-value").innerText()).toBe("70");
   });
 
   it("leads a user without sets from the empty card to Today", async () => {
