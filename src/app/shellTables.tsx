@@ -5,9 +5,11 @@ import { type ComponentType, isValidElement, type ReactNode } from "react";
 import { ToastHost } from "../core/toasts";
 import { DayEditorScreen } from "../screens/DayEditorScreen";
 import { ExerciseLogScreen } from "../screens/ExerciseLogScreen";
+import { ProgressScreen } from "../screens/progress/ProgressScreen";
 import { RoutineEditorScreen } from "../screens/RoutineEditorScreen";
 import { RoutineListScreen } from "../screens/RoutineListScreen";
 import { RoutineScreen } from "../screens/RoutineScreen";
+import { SettingsScreen } from "../screens/settings/SettingsScreen";
 import { TodayScreen } from "../screens/TodayScreen";
 import { ExerciseLinksKeeper } from "../training/exerciseLinksStore";
 import { MainNav as NavPill } from "./MainNav";
@@ -92,12 +94,12 @@ export const ROUTES: readonly ShellRoute[] = [
     screen: "DayEditorScreen",
     element: <DayEditorScreen key="edit" />,
   },
-  { path: "/progres", screen: "ProgressScreen", element: <PendingScreen name="ProgressScreen" /> },
+  { path: "/progres", screen: "ProgressScreen", element: <ProgressScreen /> },
   { path: "/activitat", screen: "ActivityScreen", element: <PendingScreen name="ActivityScreen" /> },
   { path: "/amics", screen: "FriendsScreen", element: <PendingScreen name="FriendsScreen" /> },
   { path: "/creatina", screen: "CreatineScreen", element: <PendingScreen name="CreatineScreen" /> },
   { path: "/ratxa", screen: "StreakScreen", element: <PendingScreen name="StreakScreen" /> },
-  { path: "/ajustos", screen: "SettingsScreen", element: <PendingScreen name="SettingsScreen" /> },
+  { path: "/ajustos", screen: "SettingsScreen", element: <SettingsScreen /> },
   { path: "/perfil/:uid", screen: "ProfileScreen", element: <PendingScreen name="ProfileScreen" /> },
   {
     path: "/perfil/:uid/rutina",

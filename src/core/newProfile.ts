@@ -20,7 +20,7 @@ export function generateFriendId(): string {
  * At most `max` UTF-16 units, as the text field and the database rules count them, without splitting an
  * emoji or other symbol written as two units: one that would cross the limit is left out whole.
  */
-function cutToLength(text: string, max: number): string {
+export function cutToLength(text: string, max: number): string {
   let out = "";
   for (const symbol of text) {
     if (out.length + symbol.length > max) break;

@@ -1,5 +1,5 @@
 import type { DayKey } from "../../core/dates";
-import { formatMinSec } from "../../core/numberFormat";
+import { formatMinSec, formatThousands } from "../../core/numberFormat";
 import { computeSwimMeters } from "../dayResult";
 import type { WorkoutSession } from "../session";
 
@@ -61,4 +61,9 @@ export function findLongestSwim(swims: readonly SwimRecord[]): SwimRecord | unde
 export function formatKm(km: number): string {
   const text = km.toFixed(2);
   return (text === "-0.00" ? "0.00" : text).replace(".", ",");
+}
+
+/** Whole metres with a point between thousands: 12350 → "12.350 m". */
+export function formatMeters(meters: number): string {
+  return `${formatThousands(Math.round(meters))} m`;
 }

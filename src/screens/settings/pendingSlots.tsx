@@ -1,0 +1,16 @@
+// Pieces of the settings screen that come with other work; until then each stands in its place and shows nothing.
+
+/** The user's past ranked seasons. */
+export function RankedSeasonHistorySlot(_props: { uid: string }) {
+  return null;
+}
+
+/** The web push switch for chat messages, with its own "Notificacions" caption. */
+export function ChatNotificationsSlot(_props: { uid: string }) {
+  return null;
+}
+
+/** The administrator's way into the review of reported marks. */
+export function AdminReviewEntrySlot() {
+  return null;
+}
