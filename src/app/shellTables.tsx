@@ -3,6 +3,7 @@
 // <main data-pending>); `listPendingShellParts` names every stand-in left.
 import { type ComponentType, isValidElement, type ReactNode } from "react";
 import { ToastHost } from "../core/toasts";
+import { MascotDisplayValueSync } from "../cosmetics/MascotDisplayValueSync";
 import { DayEditorScreen } from "../screens/DayEditorScreen";
 import { ExerciseLogScreen } from "../screens/ExerciseLogScreen";
 import { RoutineEditorScreen } from "../screens/RoutineEditorScreen";
@@ -47,7 +48,7 @@ export const BACKGROUND_PIECES: readonly BackgroundPiece[] = [
   { name: "PastDaysCloser", takesUid: true, Piece: PendingPiece },
   { name: "LaunchBonusGranter", takesUid: true, Piece: PendingPiece },
   { name: "ExerciseLinksKeeper", takesUid: true, Piece: ExerciseLinksKeeper },
-  { name: "MascotDisplayValueSync", takesUid: true, Piece: PendingPiece },
+  { name: "MascotDisplayValueSync", takesUid: true, Piece: MascotDisplayValueSync },
   { name: "DayScoreCelebration", takesUid: true, Piece: PendingPiece },
   { name: "CreatineReminderSync", takesUid: true, Piece: PendingPiece },
   { name: "HealthConnectRefresher", takesUid: true, Piece: PendingPiece },

@@ -1,0 +1,14 @@
+import { updateUserProfile } from "../core/userProfile";
+import { applyLoadoutChange, type MascotLoadout } from "./mascotLoadout";
+
+/**
+ * Sends the whole `mascot` map: the loadout the caller holds (the default without one) with the change laid over
+ * it. There is no field-by-field update, so when two writers race the last write wins for every field.
+ */
+export function writeMascotLoadout(
+  uid: string,
+  held: Readonly<MascotLoadout> | null | undefined,
+  change: Partial<MascotLoadout>,
+): Promise<void> {
+  return updateUserProfile(uid, { mascot: applyLoadoutChange(held, change) });
+}
