@@ -6,6 +6,7 @@ import { ToastHost } from "../core/toasts";
 import { MascotDisplayValueSync } from "../cosmetics/MascotDisplayValueSync";
 import { DayEditorScreen } from "../screens/DayEditorScreen";
 import { ExerciseLogScreen } from "../screens/ExerciseLogScreen";
+import { CreatureIntroTakeover as IntroTakeover } from "../screens/intro/CreatureIntroTakeover";
 import { RoutineEditorScreen } from "../screens/RoutineEditorScreen";
 import { RoutineListScreen } from "../screens/RoutineListScreen";
 import { RoutineScreen } from "../screens/RoutineScreen";
@@ -59,7 +60,7 @@ export const BACKGROUND_PIECES: readonly BackgroundPiece[] = [
 ];
 
 /** Shown alone until the first-run intro has been seen on this device. */
-export const CreatureIntroTakeover: ComponentType = PendingPiece;
+export const CreatureIntroTakeover: ComponentType = IntroTakeover;
 const INTRO_NAME = "CreatureIntroTakeover";
 
 /** After the intro, in this order; each decides for itself whether it shows. */
