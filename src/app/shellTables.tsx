@@ -7,6 +7,7 @@ import { MascotDisplayValueSync } from "../cosmetics/MascotDisplayValueSync";
 import { DayEditorScreen } from "../screens/DayEditorScreen";
 import { ExerciseLogScreen } from "../screens/ExerciseLogScreen";
 import { CreatureIntroTakeover as IntroTakeover } from "../screens/intro/CreatureIntroTakeover";
+import { MascotScreen } from "../screens/mascot/MascotScreen";
 import { RoutineEditorScreen } from "../screens/RoutineEditorScreen";
 import { RoutineListScreen } from "../screens/RoutineListScreen";
 import { RoutineScreen } from "../screens/RoutineScreen";
@@ -107,7 +108,7 @@ export const ROUTES: readonly ShellRoute[] = [
     element: <PendingScreen name="ProfileRoutineScreen" />,
   },
   { path: "/xat/:uid", screen: "ChatScreen", element: <PendingScreen name="ChatScreen" /> },
-  { path: "/mascota", screen: "MascotScreen", element: <PendingScreen name="MascotScreen" /> },
+  { path: "/mascota", screen: "MascotScreen", element: <MascotScreen /> },
   { path: "/passi", screen: "PassScreen", element: <PendingScreen name="PassScreen" /> },
   { path: "/ranked", screen: "RankedScreen", element: <PendingScreen name="RankedScreen" /> },
   { path: "/ranked/m/:muscle", screen: "MuscleGamesScreen", element: <PendingScreen name="MuscleGamesScreen" /> },

@@ -1,3 +1,5 @@
+import { showErrorToast } from "../core/toasts";
+import { translate } from "../core/translate";
 import { updateUserProfile } from "../core/userProfile";
 import { applyLoadoutChange, type MascotLoadout } from "./mascotLoadout";
 
@@ -11,4 +13,16 @@ export function writeMascotLoadout(
   change: Partial<MascotLoadout>,
 ): Promise<void> {
   return updateUserProfile(uid, { mascot: applyLoadoutChange(held, change) });
+}
+
+/** A user's own choice, sent without waiting: a failure is logged and told, and the stored loadout stays. */
+export function saveMascotLoadout(
+  uid: string,
+  held: Readonly<MascotLoadout> | null | undefined,
+  change: Partial<MascotLoadout>,
+): void {
+  writeMascotLoadout(uid, held, change).catch((error: unknown) => {
+    console.error("Error desant la mascota", error);
+    showErrorToast(translate("No s'ha pogut desar. Comprova la connexió i torna-ho a provar."));
+  });
 }
