@@ -1,9 +1,12 @@
 // What the shell mounts, in one place: the sixteen background pieces, the takeovers and the route table.
 // `PendingPiece` and `PendingScreen` stand in for what is not built yet (nothing, or an empty
 // <main data-pending>); `listPendingShellParts` names every stand-in left.
-import { type ComponentType, isValidElement, type ReactNode } from "react";
+import { type ComponentType, isValidElement, type ReactNode, useEffect } from "react";
+import { useParams } from "react-router";
 import { ToastHost } from "../core/toasts";
+import { queueCreatureAwakening } from "../cosmetics/awakeningQueue";
 import { MascotDisplayValueSync } from "../cosmetics/MascotDisplayValueSync";
+import { CreatureAwakeningHost } from "../screens/awakening/CreatureAwakeningQueue";
 import { DayEditorScreen } from "../screens/DayEditorScreen";
 import { ExerciseLogScreen } from "../screens/ExerciseLogScreen";
 import { CreatureIntroTakeover as IntroTakeover } from "../screens/intro/CreatureIntroTakeover";
@@ -70,6 +73,8 @@ export const LATER_TAKEOVERS: readonly BackgroundPiece[] = [
   { name: "SeasonEndGate", takesUid: true, Piece: PendingPiece },
   { name: "NewPassTakeover", takesUid: true, Piece: PendingPiece },
   { name: "UpdatePrompt", takesUid: false, Piece: PendingPiece },
+  // Shown over every screen while the pass has creatures waiting to awaken.
+  { name: "CreatureAwakeningHost", takesUid: true, Piece: CreatureAwakeningHost },
 ];
 
 /** Mounted under the routes on every path but the chat's. */
@@ -124,6 +129,13 @@ export const ROUTES: readonly ShellRoute[] = [
   { path: "/i/:code", screen: "TodayScreen", element: <TodayScreen /> },
 ];
 
+/** Queues the creatures named in the address, as a pass claim does. */
+function AwakeningTrigger() {
+  const { ids = "" } = useParams();
+  useEffect(() => queueCreatureAwakening(ids.split(",")), [ids]);
+  return <main data-e2e="awakening" />;
+}
+
 function AlwaysThrowingScreen(): never {
   throw new Error("This screen always throws, to show the crash card in browser tests");
 }
@@ -134,7 +146,10 @@ function AlwaysThrowingScreen(): never {
  */
 export const TEST_ROUTES: readonly ShellRoute[] =
   import.meta.env.MODE === "e2e"
-    ? [{ path: "/__e2e/crash", screen: "AlwaysThrowingScreen", element: <AlwaysThrowingScreen /> }]
+    ? [
+        { path: "/__e2e/crash", screen: "AlwaysThrowingScreen", element: <AlwaysThrowingScreen /> },
+        { path: "/__e2e/despertar/:ids", screen: "AwakeningTrigger", element: <AwakeningTrigger /> },
+      ]
     : [];
 
 /** Every piece, takeover and screen of the tables that is still a stand-in. */
