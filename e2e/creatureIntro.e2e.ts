@@ -11,7 +11,11 @@ describe("the first-run creature intro", () => {
 
     await intro(page).waitFor();
     expect(await intro(page).getByRole("img", { name: "Boira, la criatura de l'aire, fent esquat" }).count()).toBe(1);
-    expect(await intro(page).getByRole("img", { name: /^Criatura misteriosa del nivell/ }).count()).toBeGreaterThan(3);
+    expect(
+      await intro(page)
+        .getByRole("img", { name: /^Criatura misteriosa del nivell/ })
+        .count(),
+    ).toBeGreaterThan(3);
     expect(await intro(page).getByText("Niv. 8").isVisible()).toBe(true);
     expect(await tour(page).count()).toBe(0);
 
@@ -20,7 +24,11 @@ describe("the first-run creature intro", () => {
     await go.tap();
     await intro(page).waitFor({ state: "detached" });
     await tour(page).waitFor();
-    expect(await tour(page).getByText(/^Benvingut! Aquesta és la pantalla Avui/).isVisible()).toBe(true);
+    expect(
+      await tour(page)
+        .getByText(/^Benvingut! Aquesta és la pantalla Avui/)
+        .isVisible(),
+    ).toBe(true);
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem("tarnwick:settings") ?? "{}"));
     expect(stored.introSeen).toBe(true);
 
