@@ -1,14 +1,15 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { keepShot, waitForMascot } from "./mascotSeeds";
-import { openSignedInPage } from "./support/accounts";
+import { keepShot, openSignedInWithProfile, waitForMascot } from "./mascotSeeds";
 
-const dialog = (page: Page, name: string | RegExp) => page.getByRole("dialog", { name });
+const dialog = (page: Page, name: string) => page.getByRole("dialog", { name, exact: true });
 const orb = (page: Page, n: number) => page.getByRole("button", { name: `Toca per despertar-la (${n} de 3)` });
+// The orb floats up and down for as long as it is shown, so it never holds still for the usual check.
+const tapOrb = (page: Page, n: number) => orb(page, n).tap({ force: true });
 
 describe("the creature awakening", () => {
   it("cracks open in three taps, bursts out as a beast, turns into the card and offers the next creature", async () => {
-    const { page, account } = await openSignedInPage("/__e2e/despertar/m4,m2");
+    const { page, account } = await openSignedInWithProfile("/__e2e/despertar/m4,m2");
 
     await dialog(page, "Alguna cosa es desperta…").waitFor();
     expect(await page.getByText("Passi · nivell 8 · criatura nova").isVisible()).toBe(true);
@@ -16,14 +17,14 @@ describe("the creature awakening", () => {
     expect(await orb(page, 1).evaluate((button) => button === document.activeElement)).toBe(true);
     await keepShot(page, "awakening-sealed-0");
 
-    await orb(page, 1).tap();
+    await tapOrb(page, 1);
     await dialog(page, "S'està esquerdant…").waitFor();
     expect(await page.getByText("Toca-la · 1 de 3").isVisible()).toBe(true);
     await keepShot(page, "awakening-sealed-1");
-    await orb(page, 2).tap();
+    await tapOrb(page, 2);
     await dialog(page, "Una mica més…").waitFor();
     await keepShot(page, "awakening-sealed-2");
-    await orb(page, 3).tap();
+    await tapOrb(page, 3);
 
     await dialog(page, "Caliu!").waitFor();
     expect(await page.getByRole("img", { name: "Caliu en mode bèstia" }).isVisible()).toBe(true);
@@ -52,8 +53,8 @@ describe("the creature awakening", () => {
   });
 
   it("goes from the beast to the card at a tap, and tells a replay of the mascot that it already is one", async () => {
-    const { page } = await openSignedInPage("/__e2e/despertar/base");
-    for (const n of [1, 2, 3]) await orb(page, n).tap();
+    const { page } = await openSignedInWithProfile("/__e2e/despertar/base");
+    for (const n of [1, 2, 3]) await tapOrb(page, n);
     await dialog(page, "Boira!").waitFor();
     await page.getByRole("button", { name: "Continuar" }).tap();
     await dialog(page, "Boira").waitFor();

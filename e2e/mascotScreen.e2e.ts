@@ -3,16 +3,21 @@ import { describe, expect, it } from "vitest";
 import { keepShot, patchProfile, seedSquatTraining, waitForMascot } from "./mascotSeeds";
 import { openSignedInPage } from "./support/accounts";
 
+// The screen's help tour would open by itself over the screen.
+const QUIET = { introSeen: true, showHelpButtons: false };
 // Claimed S1 levels: 2 frame-thorns, 4 bg-gym, 5 pesmort, 8 m4 (Caliu), 10 natacio; and the gold league's frame.
 const CLAIMS = { passSeason: { id: "S1" }, passClaimed: [2, 4, 5, 8, 10], seasonAwards: { frames: ["frame-l-or"] } };
 
 const stage = (page: Page) => page.getByRole("img", { name: /^(Boira|Caliu) fent / });
 const tab = (page: Page, name: string) => page.getByRole("tab", { name: new RegExp(`^${name}( •)?$`) });
+/** An item of a style grid by its name; a locked one also reads its pass level. */
 const styleItem = (page: Page, group: string, name: string) =>
-  page.getByRole("radiogroup", { name: group }).getByRole("radio", { name, exact: true });
+  page
+    .getByRole("radiogroup", { name: group, exact: true })
+    .getByRole("radio", { name: new RegExp(`^${name}( T\\d|$)`) });
 
 async function openMascot(): Promise<{ page: Page; uid: string }> {
-  const { page, account } = await openSignedInPage("/");
+  const { page, account } = await openSignedInPage("/", { settings: QUIET });
   await page.getByRole("heading", { level: 1, name: "Avui" }).waitFor();
   await seedSquatTraining(account.uid);
   await patchProfile(account.uid, CLAIMS);
@@ -93,7 +98,7 @@ describe("the mascot screen", () => {
       await tab(page, slot).tap();
       expect(await tab(page, slot).getAttribute("aria-selected")).toBe("true");
       expect(await styleItem(page, slot, first).getAttribute("aria-checked")).toBe("true");
-      await page.getByRole("radiogroup", { name: slot }).scrollIntoViewIfNeeded();
+      await page.getByRole("radiogroup", { name: slot, exact: true }).scrollIntoViewIfNeeded();
       await keepShot(page, `mascot-tab-${slot}`);
     }
 
@@ -112,7 +117,7 @@ describe("the mascot screen", () => {
   });
 
   it("draws a loadout whose stored fields hold markup without letting any of it into the page", async () => {
-    const { page, account } = await openSignedInPage("/");
+    const { page, account } = await openSignedInPage("/", { settings: QUIET });
     await page.getByRole("heading", { level: 1, name: "Avui" }).waitFor();
     const hostile = '"><img src=x onerror="window.__hit=1"><script>window.__hit=1</script>';
     await patchProfile(account.uid, {

@@ -3,7 +3,7 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { emulatorsOf, readStoredDoc } from "./support/accounts";
+import { emulatorsOf, openSignedInPage, readStoredDoc, type SignedInPageOptions } from "./support/accounts";
 import { buildHistorySessions, buildRoutine, seedRoutine, toFirestoreFields, writeDocs } from "./trainingSeeds.mjs";
 
 const OWNER = { Authorization: "Bearer owner", "Content-Type": "application/json" };
@@ -65,4 +65,15 @@ export async function keepShot(page: Page, name: string): Promise<void> {
   if (!dir) return;
   mkdirSync(dir, { recursive: true });
   await page.screenshot({ path: join(dir, `${name}.png`) });
+}
+
+/**
+ * Signed in at "/", then at `path` once the profile exists: the sign-in creates it, and leaving the page before
+ * that write is done would drop it.
+ */
+export async function openSignedInWithProfile(path: string, options: SignedInPageOptions = {}) {
+  const opened = await openSignedInPage("/", options);
+  await waitForStored(opened.account.uid, (profile) => profile !== undefined);
+  if (path !== "/") await opened.page.goto(new URL(path, opened.page.url()).href, { waitUntil: "load" });
+  return opened;
 }

@@ -129,10 +129,17 @@ export const ROUTES: readonly ShellRoute[] = [
   { path: "/i/:code", screen: "TodayScreen", element: <TodayScreen /> },
 ];
 
-/** Queues the creatures named in the address, as a pass claim does. */
+const triggeredAwakenings = new Set<string>();
+
+/** Queues the creatures named in the address once per page load, as one pass claim does. */
 function AwakeningTrigger() {
   const { ids = "" } = useParams();
-  useEffect(() => queueCreatureAwakening(ids.split(",")), [ids]);
+  useEffect(() => {
+    // The shell may mount the route more than once while the sign-in settles; the claim happened once.
+    if (triggeredAwakenings.has(ids)) return;
+    triggeredAwakenings.add(ids);
+    queueCreatureAwakening(ids.split(","));
+  }, [ids]);
   return <main data-e2e="awakening" />;
 }
 

@@ -68,7 +68,9 @@ export function MascotStylePicker({ owned, loadout, creatureId, leagueFrames, on
           className="style-item"
           onClick={() => onChange({ [slot.slot]: "" })}
         >
-          <span className="style-thumb style-none">—</span>
+          <span className="style-thumb style-none" aria-hidden="true">
+            —
+          </span>
           <span className="style-name">{slot.slot === "face" ? translate("Segons el dia") : translate("Cap")}</span>
         </button>
         {rewards.map((reward) => {
