@@ -20,17 +20,17 @@ describe("the creature awakening", () => {
     await tapOrb(page, 1);
     await dialog(page, "S'està esquerdant…").waitFor();
     expect(await page.getByText("Toca-la · 1 de 3").isVisible()).toBe(true);
-    await keepShot(page, "awakening-sealed-1");
+    await keepShot(page, "awakening-sealed-1", 450);
     await tapOrb(page, 2);
     await dialog(page, "Una mica més…").waitFor();
-    await keepShot(page, "awakening-sealed-2");
+    await keepShot(page, "awakening-sealed-2", 450);
     await tapOrb(page, 3);
 
     await dialog(page, "Caliu!").waitFor();
     expect(await page.getByRole("img", { name: "Caliu en mode bèstia" }).isVisible()).toBe(true);
     expect(await page.getByText(/^Criatura 2 de (5|8)$/).isVisible()).toBe(true);
     expect(await page.getByText("Foc · despertada").isVisible()).toBe(true);
-    await keepShot(page, "awakening-beast");
+    await keepShot(page, "awakening-beast", 750);
 
     // No tap: the card comes by itself.
     await dialog(page, "Caliu").waitFor();
@@ -38,7 +38,7 @@ describe("the creature awakening", () => {
     expect(await page.getByRole("listitem", { name: "Caliu" }).isVisible()).toBe(true);
     expect(await page.getByRole("listitem", { name: "Criatura del nivell 12" }).isVisible()).toBe(true);
     expect(await page.getByRole("button", { name: "Següent criatura" }).isVisible()).toBe(true);
-    await keepShot(page, "awakening-card");
+    await keepShot(page, "awakening-card", 500);
 
     await page.getByRole("button", { name: "Fer-la la meva mascota" }).tap();
     await dialog(page, "Alguna cosa es desperta…").waitFor();

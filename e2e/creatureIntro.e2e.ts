@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { keepShot } from "./mascotSeeds";
 import { openSignedInPage } from "./support/accounts";
 
 const intro = (page: Page) => page.getByRole("dialog", { name: "Hola, sóc la Boira!" });
@@ -18,6 +19,7 @@ describe("the first-run creature intro", () => {
     ).toBeGreaterThan(3);
     expect(await intro(page).getByText("Niv. 8").isVisible()).toBe(true);
     expect(await tour(page).count()).toBe(0);
+    await keepShot(page, "intro");
 
     const go = page.getByRole("button", { name: "Som-hi!" });
     expect(await go.evaluate((button) => button === document.activeElement)).toBe(true);

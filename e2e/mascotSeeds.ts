@@ -4,7 +4,14 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { emulatorsOf, openSignedInPage, readStoredDoc, type SignedInPageOptions } from "./support/accounts";
-import { buildHistorySessions, buildRoutine, seedRoutine, toFirestoreFields, writeDocs } from "./trainingSeeds.mjs";
+import {
+  buildHistorySessions,
+  buildRoutine,
+  localDayKey,
+  seedRoutine,
+  toFirestoreFields,
+  writeDocs,
+} from "./trainingSeeds.mjs";
 
 const OWNER = { Authorization: "Bearer owner", "Content-Type": "application/json" };
 
@@ -25,16 +32,30 @@ export async function patchProfile(uid: string, fields: Record<string, unknown>)
   if (!answer.ok) throw new Error(`Patching the profile answered ${answer.status}: ${await answer.text()}`);
 }
 
-/** An active routine with a squat and a bench press, and three earlier sessions of it. */
-export async function seedSquatTraining(uid: string): Promise<void> {
+const SQUAT_DAY = [
+  { id: "ex-sq", name: "Esquat", targetSets: 2 },
+  { id: "ex-bp", name: "Press de banca", targetSets: 2 },
+];
+
+/**
+ * An active routine with a squat and a bench press, and three earlier sessions of it: the squat's best is 47.5 kg
+ * and its latest 42.5 kg. With `recordToday`, the day is planned for today and today's session squats 50 kg.
+ */
+export async function seedSquatTraining(uid: string, recordToday = false): Promise<void> {
   const emulators = await emulatorsOf();
-  const exercises = [
-    { id: "ex-sq", name: "Esquat", targetSets: 2 },
-    { id: "ex-bp", name: "Press de banca", targetSets: 2 },
-  ];
-  const routine = buildRoutine({ days: [{ id: "d1", name: "Cames", type: "gym", exercises, today: false }] });
+  const routine = buildRoutine({
+    days: [{ id: "d1", name: "Cames", type: "gym", exercises: SQUAT_DAY, today: recordToday }],
+  });
   await seedRoutine(emulators, uid, routine);
-  const sessions = buildHistorySessions("d1", routine.id, exercises, 3);
+  const sessions = buildHistorySessions("d1", routine.id, SQUAT_DAY, 3);
+  if (recordToday) {
+    const date = localDayKey();
+    const exercises = [{ exerciseId: "ex-sq", name: "Esquat", target: 2, sets: [{ kg: 50, reps: 5, done: true }] }];
+    sessions.push({
+      id: `${date}_d1`,
+      data: { type: "gym", date, dayId: "d1", routineId: routine.id, dayName: "Cames", exercises },
+    });
+  }
   await writeDocs(
     emulators,
     sessions.map((s) => ({ path: `users/${uid}/sessions/${s.id}`, data: s.data })),
@@ -59,10 +80,14 @@ export function waitForMascot(uid: string, check: (mascot: Record<string, unknow
   return waitForStored(uid, (profile) => check((profile?.mascot ?? {}) as Record<string, unknown>));
 }
 
-/** With SHOTS_DIR set, keeps a picture of the page for a person to look at; otherwise does nothing. */
-export async function keepShot(page: Page, name: string): Promise<void> {
+/**
+ * With SHOTS_DIR set, keeps a picture of the page for a person to look at, after letting an entrance animation of
+ * `settleMs` end; otherwise does nothing.
+ */
+export async function keepShot(page: Page, name: string, settleMs = 0): Promise<void> {
   const dir = process.env.SHOTS_DIR;
   if (!dir) return;
+  if (settleMs > 0) await page.waitForTimeout(settleMs);
   mkdirSync(dir, { recursive: true });
   await page.screenshot({ path: join(dir, `${name}.png`) });
 }
