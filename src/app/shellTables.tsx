@@ -1,10 +1,16 @@
 // What the shell mounts, in one place: the sixteen background pieces, the takeovers and the route table.
 // `PendingPiece` and `PendingScreen` stand in for what is not built yet (nothing, or an empty
 // <main data-pending>); `listPendingShellParts` names every stand-in left.
-import { type ComponentType, isValidElement, type ReactNode } from "react";
+import { type ComponentType, isValidElement, type ReactNode, useEffect } from "react";
+import { useParams } from "react-router";
 import { ToastHost } from "../core/toasts";
+import { queueCreatureAwakening } from "../cosmetics/awakeningQueue";
+import { MascotDisplayValueSync } from "../cosmetics/MascotDisplayValueSync";
+import { CreatureAwakeningHost } from "../screens/awakening/CreatureAwakeningQueue";
 import { DayEditorScreen } from "../screens/DayEditorScreen";
 import { ExerciseLogScreen } from "../screens/ExerciseLogScreen";
+import { CreatureIntroTakeover as IntroTakeover } from "../screens/intro/CreatureIntroTakeover";
+import { MascotScreen } from "../screens/mascot/MascotScreen";
 import { ProgressScreen } from "../screens/progress/ProgressScreen";
 import { RoutineEditorScreen } from "../screens/RoutineEditorScreen";
 import { RoutineListScreen } from "../screens/RoutineListScreen";
@@ -49,7 +55,7 @@ export const BACKGROUND_PIECES: readonly BackgroundPiece[] = [
   { name: "PastDaysCloser", takesUid: true, Piece: PendingPiece },
   { name: "LaunchBonusGranter", takesUid: true, Piece: PendingPiece },
   { name: "ExerciseLinksKeeper", takesUid: true, Piece: ExerciseLinksKeeper },
-  { name: "MascotDisplayValueSync", takesUid: true, Piece: PendingPiece },
+  { name: "MascotDisplayValueSync", takesUid: true, Piece: MascotDisplayValueSync },
   { name: "DayScoreCelebration", takesUid: true, Piece: PendingPiece },
   { name: "CreatineReminderSync", takesUid: true, Piece: PendingPiece },
   { name: "HealthConnectRefresher", takesUid: true, Piece: PendingPiece },
@@ -60,7 +66,7 @@ export const BACKGROUND_PIECES: readonly BackgroundPiece[] = [
 ];
 
 /** Shown alone until the first-run intro has been seen on this device. */
-export const CreatureIntroTakeover: ComponentType = PendingPiece;
+export const CreatureIntroTakeover: ComponentType = IntroTakeover;
 const INTRO_NAME = "CreatureIntroTakeover";
 
 /** After the intro, in this order; each decides for itself whether it shows. */
@@ -69,6 +75,8 @@ export const LATER_TAKEOVERS: readonly BackgroundPiece[] = [
   { name: "SeasonEndGate", takesUid: true, Piece: PendingPiece },
   { name: "NewPassTakeover", takesUid: true, Piece: PendingPiece },
   { name: "UpdatePrompt", takesUid: false, Piece: PendingPiece },
+  // Shown over every screen while the pass has creatures waiting to awaken.
+  { name: "CreatureAwakeningHost", takesUid: true, Piece: CreatureAwakeningHost },
 ];
 
 /** Mounted under the routes on every path but the chat's. */
@@ -107,7 +115,7 @@ export const ROUTES: readonly ShellRoute[] = [
     element: <PendingScreen name="ProfileRoutineScreen" />,
   },
   { path: "/xat/:uid", screen: "ChatScreen", element: <PendingScreen name="ChatScreen" /> },
-  { path: "/mascota", screen: "MascotScreen", element: <PendingScreen name="MascotScreen" /> },
+  { path: "/mascota", screen: "MascotScreen", element: <MascotScreen /> },
   { path: "/passi", screen: "PassScreen", element: <PendingScreen name="PassScreen" /> },
   { path: "/ranked", screen: "RankedScreen", element: <PendingScreen name="RankedScreen" /> },
   { path: "/ranked/m/:muscle", screen: "MuscleGamesScreen", element: <PendingScreen name="MuscleGamesScreen" /> },
@@ -123,6 +131,20 @@ export const ROUTES: readonly ShellRoute[] = [
   { path: "/i/:code", screen: "TodayScreen", element: <TodayScreen /> },
 ];
 
+const triggeredAwakenings = new Set<string>();
+
+/** Queues the creatures named in the address once per page load, as one pass claim does. */
+function AwakeningTrigger() {
+  const { ids = "" } = useParams();
+  useEffect(() => {
+    // The shell may mount the route more than once while the sign-in settles; the claim happened once.
+    if (triggeredAwakenings.has(ids)) return;
+    triggeredAwakenings.add(ids);
+    queueCreatureAwakening(ids.split(","));
+  }, [ids]);
+  return <main data-e2e="awakening" />;
+}
+
 function AlwaysThrowingScreen(): never {
   throw new Error("This screen always throws, to show the crash card in browser tests");
 }
@@ -133,7 +155,10 @@ function AlwaysThrowingScreen(): never {
  */
 export const TEST_ROUTES: readonly ShellRoute[] =
   import.meta.env.MODE === "e2e"
-    ? [{ path: "/__e2e/crash", screen: "AlwaysThrowingScreen", element: <AlwaysThrowingScreen /> }]
+    ? [
+        { path: "/__e2e/crash", screen: "AlwaysThrowingScreen", element: <AlwaysThrowingScreen /> },
+        { path: "/__e2e/despertar/:ids", screen: "AwakeningTrigger", element: <AwakeningTrigger /> },
+      ]
     : [];
 
 /** Every piece, takeover and screen of the tables that is still a stand-in. */

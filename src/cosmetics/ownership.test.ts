@@ -37,3 +37,40 @@ describe("findRewardName", () => {
     expect(findRewardName(id)).toBe(name);
   });
 });
+
+describe("what the claims of two seasons unlock", () => {
+  const SOME = ["m4", "m2", "natacio", "m6", "m7", "face-cocky", "face-focus", "stk-5"];
+  const unlockedOf = (profile: Parameters<typeof collectOwnedRewardIds>[0]) => {
+    const owned = collectOwnedRewardIds(profile);
+    const items = [...CREATURE_CATALOGUE, ...POSE_CATALOGUE];
+    return SOME.filter((id) => {
+      const item = items.find((i) => i.id === id);
+      return item ? isUnlocked(owned, item) : owned.has(id);
+    });
+  };
+
+  it.each<[string, Parameters<typeof collectOwnedRewardIds>[0], string[]]>([
+    ["no profile yet", undefined, []],
+    ["S1 live: level 10 gives the swim pose, not S2's Molsa", { passClaimed: [8, 10] }, ["m4", "natacio"]],
+    [
+      "S2 live over an archived S1: each season's levels give that season's rewards",
+      { passSeason: { id: "S2" }, passClaimed: [8, 10, 20], passHistory: { S1: { claimed: [8, 12], xp: 2000 } } },
+      ["m4", "m2", "m6", "m7", "face-cocky"],
+    ],
+    [
+      "S2's live list wins over an archived S2 entry",
+      { passSeason: { id: "S2" }, passClaimed: [20], passHistory: { S2: { claimed: [10, 12] } } },
+      ["m7"],
+    ],
+    [
+      "levels that are no numbers own nothing",
+      {
+        passClaimed: ["8", null] as unknown as number[],
+        passHistory: { S2: { claimed: "10" as unknown as number[] } },
+      },
+      [],
+    ],
+  ])("%s", (_name, profile, unlocked) => {
+    expect(unlockedOf(profile)).toEqual(unlocked);
+  });
+});

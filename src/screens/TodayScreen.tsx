@@ -5,6 +5,7 @@ import { useAuth } from "../core/auth";
 import { formatLongDate } from "../core/dates";
 import { useUserProfile } from "../core/profileStore";
 import { translate } from "../core/translate";
+import { useMascotMood } from "../cosmetics/useMascotMood";
 import { listPlannedDays } from "../training/routine";
 import { useRoutines } from "../training/routines";
 import { useSessions } from "../training/sessions";
@@ -12,7 +13,7 @@ import { getWeekdayIndex } from "../training/weekdays";
 import { ScreenFrame } from "./frame/ScreenFrame";
 import { DaySessionCard } from "./today/DaySessionCard";
 import { RestDayPicker } from "./today/RestDayPicker";
-import { type HeroMood, TodayHeroCard } from "./today/TodayHeroCard";
+import { TodayHeroCard } from "./today/TodayHeroCard";
 import "./today/today.css";
 import "./todayScreen.css";
 
@@ -36,8 +37,9 @@ function SettingsIcon() {
   );
 }
 
-export function TodayScreen({ mood }: { mood?: HeroMood } = {}) {
+export function TodayScreen() {
   const uid = useAuth().user?.uid;
+  const mood = useMascotMood(uid);
   const date = useAppDay();
   const { loading, active } = useRoutines();
   const profile = useUserProfile(uid);
