@@ -19,6 +19,7 @@ import { flushAllSessionWrites, resendUnsavedSessions } from "../training/sessio
 import { forgetUnsavedRoutines } from "../training/unsavedRoutines";
 import { forgetUnsavedSessions } from "../training/unsavedSessions";
 import { BackendMissingNotice } from "./BackendMissingNotice";
+import { useMissingProfileMended } from "./missingProfile";
 import { RotateNotice } from "./RotateNotice";
 import { ScreenErrorBoundary } from "./ScreenErrorBoundary";
 import {
@@ -65,6 +66,7 @@ export function AppRoot() {
 function AppShell({ user, pathname }: { user: User; pathname: string }) {
   const { introSeen } = useSettings();
   const uid = user.uid;
+  useMissingProfileMended(user);
   // A page closed or reloaded right after an edit may have left its last session write unsent.
   useEffect(() => {
     resendUnsavedSessions(uid);
