@@ -27,6 +27,8 @@ vi.mock("../core/auth", () => ({
   useAuth: () => gate.auth as AuthState,
   needsEmailVerification: (user: { emailVerified: boolean }) => !user.emailVerified,
 }));
+// The shell's data pieces have their own data tests; here only what the gate shows counts.
+vi.mock("./missingProfile", () => ({ useMissingProfileMended: () => {} }));
 vi.mock("../screens/LoginScreen", () => ({ LoginScreen: () => <p>login screen</p> }));
 vi.mock("../screens/VerifyEmailScreen", () => ({ VerifyEmailScreen: () => <p>verify screen</p> }));
 vi.mock("../screens/LandingScreen", () => ({ LandingScreen: () => <p>landing page</p> }));
