@@ -3,11 +3,14 @@
 // <main data-pending>); `listPendingShellParts` names every stand-in left.
 import { type ComponentType, isValidElement, type ReactNode } from "react";
 import { ToastHost } from "../core/toasts";
+import { PastDaysCloser } from "../progress/PastDaysCloser";
+import { WeekMarksSync } from "../progress/WeekMarksSync";
 import { DayEditorScreen } from "../screens/DayEditorScreen";
 import { ExerciseLogScreen } from "../screens/ExerciseLogScreen";
 import { RoutineEditorScreen } from "../screens/RoutineEditorScreen";
 import { RoutineListScreen } from "../screens/RoutineListScreen";
 import { RoutineScreen } from "../screens/RoutineScreen";
+import { DayScoreCelebration } from "../screens/streak/DayScoreCelebration";
 import { TodayScreen } from "../screens/TodayScreen";
 import { ExerciseLinksKeeper } from "../training/exerciseLinksStore";
 import { MainNav as NavPill } from "./MainNav";
@@ -44,17 +47,17 @@ export const BACKGROUND_PIECES: readonly BackgroundPiece[] = [
   { name: "NativeLabels", takesUid: false, Piece: PendingPiece },
   { name: "ToastHost", takesUid: false, Piece: ToastHost },
   { name: "WebPushBridge", takesUid: true, Piece: PendingPiece },
-  { name: "PastDaysCloser", takesUid: true, Piece: PendingPiece },
+  { name: "PastDaysCloser", takesUid: true, Piece: PastDaysCloser },
   { name: "LaunchBonusGranter", takesUid: true, Piece: PendingPiece },
   { name: "ExerciseLinksKeeper", takesUid: true, Piece: ExerciseLinksKeeper },
   { name: "MascotDisplayValueSync", takesUid: true, Piece: PendingPiece },
-  { name: "DayScoreCelebration", takesUid: true, Piece: PendingPiece },
+  { name: "DayScoreCelebration", takesUid: true, Piece: DayScoreCelebration },
   { name: "CreatineReminderSync", takesUid: true, Piece: PendingPiece },
   { name: "HealthConnectRefresher", takesUid: true, Piece: PendingPiece },
   { name: "WidgetUpdater", takesUid: true, Piece: PendingPiece },
   { name: "NativePushBridge", takesUid: true, Piece: PendingPiece },
   { name: "RankedSessionSubmitter", takesUid: true, Piece: PendingPiece },
-  { name: "WeekMarksSync", takesUid: true, Piece: PendingPiece },
+  { name: "WeekMarksSync", takesUid: true, Piece: WeekMarksSync },
 ];
 
 /** Shown alone until the first-run intro has been seen on this device. */
