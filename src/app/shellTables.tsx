@@ -10,6 +10,7 @@ import { ExerciseLogScreen } from "../screens/ExerciseLogScreen";
 import { RoutineEditorScreen } from "../screens/RoutineEditorScreen";
 import { RoutineListScreen } from "../screens/RoutineListScreen";
 import { RoutineScreen } from "../screens/RoutineScreen";
+import { StreakScreen } from "../screens/StreakScreen";
 import { DayScoreCelebration } from "../screens/streak/DayScoreCelebration";
 import { TodayScreen } from "../screens/TodayScreen";
 import { ExerciseLinksKeeper } from "../training/exerciseLinksStore";
@@ -99,7 +100,7 @@ export const ROUTES: readonly ShellRoute[] = [
   { path: "/activitat", screen: "ActivityScreen", element: <PendingScreen name="ActivityScreen" /> },
   { path: "/amics", screen: "FriendsScreen", element: <PendingScreen name="FriendsScreen" /> },
   { path: "/creatina", screen: "CreatineScreen", element: <PendingScreen name="CreatineScreen" /> },
-  { path: "/ratxa", screen: "StreakScreen", element: <PendingScreen name="StreakScreen" /> },
+  { path: "/ratxa", screen: "StreakScreen", element: <StreakScreen /> },
   { path: "/ajustos", screen: "SettingsScreen", element: <PendingScreen name="SettingsScreen" /> },
   { path: "/perfil/:uid", screen: "ProfileScreen", element: <PendingScreen name="ProfileScreen" /> },
   {
