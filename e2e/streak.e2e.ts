@@ -5,7 +5,7 @@ import { NO_HELP_SETTINGS } from "./support/routines";
 import { localDayKey, weekdayIndex, writeDocs } from "./trainingSeeds.mjs";
 import { openToday } from "./trainingSupport";
 
-// Every date below is counted from the browser's fixed clock: noon of the day the test runs.
+// Every date below is counted from the browser's clock, which starts at noon of the day the test runs.
 const NOON = new Date();
 NOON.setHours(12, 0, 0, 0);
 const daysAgo = (n: number) => {
@@ -54,10 +54,8 @@ async function seedAccount(fields: Record<string, unknown>, plannedOn: number[] 
 }
 
 async function openWithClock(path: string, account: TestAccount, colorScheme: "light" | "dark" = "light") {
-  const { page } = await openSignedInPage("/", { account, settings: NO_HELP_SETTINGS, colorScheme });
-  await page.clock.setFixedTime(NOON);
-  await page.goto(new URL(path, page.url()).href, { waitUntil: "load" });
-  return page;
+  const options = { account, settings: NO_HELP_SETTINGS, colorScheme, clockTime: NOON };
+  return (await openSignedInPage(path, options)).page;
 }
 
 const weekStrip = (page: Page) => page.getByRole("link", { name: /^Aquesta setmana:/ });
