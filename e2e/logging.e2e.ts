@@ -64,7 +64,8 @@ describe("logging a gym day", () => {
 
     await openToday(page);
     await expect.poll(() => resultLine(page).innerText()).toBe("Entreno complet → +1 punt de ratxa");
-    await page.getByText("Fet!").waitFor();
+    // The hero's stamp; the week strip below it says "Fet!" too.
+    await page.locator("[data-help=hero]").getByText("Fet!").waitFor();
     expect(await page.getByRole("link", { name: /Continuar|Començar/ }).count()).toBe(0);
   });
 

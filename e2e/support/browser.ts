@@ -57,6 +57,11 @@ export interface OpenPageOptions {
   /** Color scheme the page sees. */
   colorScheme?: "light" | "dark";
   reducedMotion?: "reduce" | "no-preference";
+  /**
+   * The page's clock starts at this time and runs on from there, from the first page load on: a clock set
+   * only after sign-in would see the earlier page's stored times (the database's tab lease) from the future.
+   */
+  clockTime?: Date;
 }
 
 /** The app's address, as started by the global set-up. */
@@ -90,6 +95,7 @@ export async function openPage(path: string, options: OpenPageOptions = {}): Pro
       if (!localStorage.getItem("tarnwick:settings")) localStorage.setItem("tarnwick:settings", text);
     }, JSON.stringify(options.settings));
   }
+  if (options.clockTime) await context.clock.install({ time: options.clockTime });
   watchContext(context);
   const page = await context.newPage();
   await page.goto(new URL(path, `${options.baseUrl ?? appBaseUrl()}/`).href, { waitUntil: "load" });

@@ -6,6 +6,8 @@ import { useParams } from "react-router";
 import { ToastHost } from "../core/toasts";
 import { queueCreatureAwakening } from "../cosmetics/awakeningQueue";
 import { MascotDisplayValueSync } from "../cosmetics/MascotDisplayValueSync";
+import { PastDaysCloser } from "../progress/PastDaysCloser";
+import { WeekMarksSync } from "../progress/WeekMarksSync";
 import { CreatureAwakeningHost } from "../screens/awakening/CreatureAwakeningQueue";
 import { DayEditorScreen } from "../screens/DayEditorScreen";
 import { ExerciseLogScreen } from "../screens/ExerciseLogScreen";
@@ -15,7 +17,9 @@ import { ProgressScreen } from "../screens/progress/ProgressScreen";
 import { RoutineEditorScreen } from "../screens/RoutineEditorScreen";
 import { RoutineListScreen } from "../screens/RoutineListScreen";
 import { RoutineScreen } from "../screens/RoutineScreen";
+import { StreakScreen } from "../screens/StreakScreen";
 import { SettingsScreen } from "../screens/settings/SettingsScreen";
+import { DayScoreCelebration } from "../screens/streak/DayScoreCelebration";
 import { TodayScreen } from "../screens/TodayScreen";
 import { ExerciseLinksKeeper } from "../training/exerciseLinksStore";
 import { MainNav as NavPill } from "./MainNav";
@@ -52,17 +56,17 @@ export const BACKGROUND_PIECES: readonly BackgroundPiece[] = [
   { name: "NativeLabels", takesUid: false, Piece: PendingPiece },
   { name: "ToastHost", takesUid: false, Piece: ToastHost },
   { name: "WebPushBridge", takesUid: true, Piece: PendingPiece },
-  { name: "PastDaysCloser", takesUid: true, Piece: PendingPiece },
+  { name: "PastDaysCloser", takesUid: true, Piece: PastDaysCloser },
   { name: "LaunchBonusGranter", takesUid: true, Piece: PendingPiece },
   { name: "ExerciseLinksKeeper", takesUid: true, Piece: ExerciseLinksKeeper },
   { name: "MascotDisplayValueSync", takesUid: true, Piece: MascotDisplayValueSync },
-  { name: "DayScoreCelebration", takesUid: true, Piece: PendingPiece },
+  { name: "DayScoreCelebration", takesUid: true, Piece: DayScoreCelebration },
   { name: "CreatineReminderSync", takesUid: true, Piece: PendingPiece },
   { name: "HealthConnectRefresher", takesUid: true, Piece: PendingPiece },
   { name: "WidgetUpdater", takesUid: true, Piece: PendingPiece },
   { name: "NativePushBridge", takesUid: true, Piece: PendingPiece },
   { name: "RankedSessionSubmitter", takesUid: true, Piece: PendingPiece },
-  { name: "WeekMarksSync", takesUid: true, Piece: PendingPiece },
+  { name: "WeekMarksSync", takesUid: true, Piece: WeekMarksSync },
 ];
 
 /** Shown alone until the first-run intro has been seen on this device. */
@@ -106,7 +110,7 @@ export const ROUTES: readonly ShellRoute[] = [
   { path: "/activitat", screen: "ActivityScreen", element: <PendingScreen name="ActivityScreen" /> },
   { path: "/amics", screen: "FriendsScreen", element: <PendingScreen name="FriendsScreen" /> },
   { path: "/creatina", screen: "CreatineScreen", element: <PendingScreen name="CreatineScreen" /> },
-  { path: "/ratxa", screen: "StreakScreen", element: <PendingScreen name="StreakScreen" /> },
+  { path: "/ratxa", screen: "StreakScreen", element: <StreakScreen /> },
   { path: "/ajustos", screen: "SettingsScreen", element: <SettingsScreen /> },
   { path: "/perfil/:uid", screen: "ProfileScreen", element: <PendingScreen name="ProfileScreen" /> },
   {

@@ -6,11 +6,17 @@ import { formatLongDate } from "../core/dates";
 import { useUserProfile } from "../core/profileStore";
 import { translate } from "../core/translate";
 import { useMascotMood } from "../cosmetics/useMascotMood";
+import { getDisplayedStreak } from "../progress/displayedScore";
+import { shouldShowJokerNotice } from "../progress/jokerEvent";
+import { markJokerEventSeen, readSeenJokerEvent } from "../progress/jokerEventSeen";
 import { listPlannedDays } from "../training/routine";
 import { useRoutines } from "../training/routines";
 import { useSessions } from "../training/sessions";
 import { getWeekdayIndex } from "../training/weekdays";
 import { ScreenFrame } from "./frame/ScreenFrame";
+import { JokerNoticeCard } from "./streak/JokerNoticeCard";
+import { StreakCard } from "./streak/StreakCard";
+import { WeekStrip } from "./streak/WeekStrip";
 import { DaySessionCard } from "./today/DaySessionCard";
 import { RestDayPicker } from "./today/RestDayPicker";
 import { TodayHeroCard } from "./today/TodayHeroCard";
@@ -45,6 +51,8 @@ export function TodayScreen() {
   const profile = useUserProfile(uid);
   const { sessions } = useSessions(uid, TODAY_SESSION_COUNT);
   const [pickedId, setPickedId] = useState<string | undefined>(undefined);
+  const [seenJokerEvent, setSeenJokerEvent] = useState(readSeenJokerEvent);
+  const jokerEvent = profile?.lastJokerEvent;
 
   const planned = useMemo(() => listPlannedDays(active, getWeekdayIndex(date)), [active, date]);
   const shown = useMemo(() => {
@@ -90,6 +98,24 @@ export function TodayScreen() {
             mood={mood}
           />
         )}
+        {jokerEvent && shouldShowJokerNotice(jokerEvent, seenJokerEvent) && (
+          <JokerNoticeCard
+            event={jokerEvent}
+            onClose={() => {
+              markJokerEventSeen(jokerEvent.id);
+              setSeenJokerEvent(jokerEvent.id);
+            }}
+          />
+        )}
+        <StreakCard
+          streak={getDisplayedStreak(profile, date)}
+          best={profile?.bestStreak ?? 0}
+          jokers={profile?.jokers ?? 0}
+          today={date}
+          routine={active}
+          sessions={sessions}
+        />
+        {!loading && active && <WeekStrip today={date} routine={active} sessions={sessions} />}
         {content}
       </div>
     </ScreenFrame>

@@ -1,0 +1,58 @@
+import { useEffect, useMemo, useRef, useState } from "react";
+import { useAppDay } from "../../core/appDay";
+import { useDayDocs } from "../../core/dayDocsStore";
+import { playedWithin, playFeedback } from "../../core/feedback";
+import { useUserProfile } from "../../core/profileStore";
+import { type Celebration, computeDayScore, DAY_SOUND_REPEAT_MS, planDayScoreStep } from "../../progress/dayScore";
+import { saveDayScore } from "../../progress/progressWrites";
+import { useFriendProfiles } from "../../social/friendsStore";
+import { useRoutines } from "../../training/routines";
+import { useSessionsOnDate } from "../../training/sessions";
+import { DayScoreCelebrationCard } from "./DayScoreCelebrationCard";
+
+/**
+ * Keeps the app day's provisional score in the profile and celebrates each rise of its points. The handled
+ * score is remembered for the piece's whole life, so a profile update that arrives before the save lands
+ * neither celebrates nor saves the same score twice.
+ */
+export function DayScoreCelebration({ uid }: { uid: string }) {
+  const day = useAppDay();
+  const { active, loading: routinesLoading } = useRoutines();
+  const sessions = useSessionsOnDate(uid, day);
+  const creatine = useDayDocs(uid, "creatine", day, day);
+  const profile = useUserProfile(uid);
+  const friends = useFriendProfiles(uid);
+  const [celebration, setCelebration] = useState<Celebration | undefined>(undefined);
+  const remembered = useRef("");
+  const levelTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const score = useMemo(() => {
+    if (sessions === undefined || creatine.loading) return undefined;
+    return computeDayScore(day, active, sessions, creatine.byDate[day]?.taken === true);
+  }, [day, active, sessions, creatine]);
+
+  useEffect(() => {
+    const step = planDayScoreStep({
+      appDay: day,
+      score,
+      profile,
+      routinesLoading,
+      rememberedKey: remembered.current,
+      friends,
+      dayPlayedRecently: playedWithin("day", DAY_SOUND_REPEAT_MS),
+    });
+    remembered.current = step.rememberedKey;
+    if (step.sound?.day) playFeedback(step.sound.day);
+    if (step.sound?.levelDelayMs !== undefined) {
+      clearTimeout(levelTimer.current);
+      levelTimer.current = setTimeout(() => playFeedback("level"), step.sound.levelDelayMs);
+    }
+    if (step.celebration) setCelebration(step.celebration);
+    if (step.save) saveDayScore(uid, step.save);
+  }, [uid, day, score, profile, routinesLoading, friends]);
+
+  useEffect(() => () => clearTimeout(levelTimer.current), []);
+
+  if (!celebration) return null;
+  return <DayScoreCelebrationCard celebration={celebration} onClose={() => setCelebration(undefined)} />;
+}
