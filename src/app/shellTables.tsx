@@ -9,6 +9,7 @@ import { RoutineEditorScreen } from "../screens/RoutineEditorScreen";
 import { RoutineListScreen } from "../screens/RoutineListScreen";
 import { RoutineScreen } from "../screens/RoutineScreen";
 import { TodayScreen } from "../screens/TodayScreen";
+import { PendingInviteRedeemer } from "../social/PendingInviteRedeemer";
 import { ExerciseLinksKeeper } from "../training/exerciseLinksStore";
 import { MainNav as NavPill } from "./MainNav";
 
@@ -39,7 +40,7 @@ export function PendingScreen({ name }: { name: string }) {
 
 /** In mounting order. */
 export const BACKGROUND_PIECES: readonly BackgroundPiece[] = [
-  { name: "PendingInviteRedeemer", takesUid: true, Piece: PendingPiece },
+  { name: "PendingInviteRedeemer", takesUid: true, Piece: PendingInviteRedeemer },
   { name: "BackButtonHandler", takesUid: false, Piece: PendingPiece },
   { name: "NativeLabels", takesUid: false, Piece: PendingPiece },
   { name: "ToastHost", takesUid: false, Piece: ToastHost },
