@@ -5,6 +5,9 @@ import { type ComponentType, isValidElement, type ReactNode } from "react";
 import { ToastHost } from "../core/toasts";
 import { DayEditorScreen } from "../screens/DayEditorScreen";
 import { ExerciseLogScreen } from "../screens/ExerciseLogScreen";
+import { FriendsScreen } from "../screens/FriendsScreen";
+import { ProfileRoutineScreen } from "../screens/ProfileRoutineScreen";
+import { ProfileScreen } from "../screens/ProfileScreen";
 import { RoutineEditorScreen } from "../screens/RoutineEditorScreen";
 import { RoutineListScreen } from "../screens/RoutineListScreen";
 import { RoutineScreen } from "../screens/RoutineScreen";
@@ -95,15 +98,15 @@ export const ROUTES: readonly ShellRoute[] = [
   },
   { path: "/progres", screen: "ProgressScreen", element: <PendingScreen name="ProgressScreen" /> },
   { path: "/activitat", screen: "ActivityScreen", element: <PendingScreen name="ActivityScreen" /> },
-  { path: "/amics", screen: "FriendsScreen", element: <PendingScreen name="FriendsScreen" /> },
+  { path: "/amics", screen: "FriendsScreen", element: <FriendsScreen /> },
   { path: "/creatina", screen: "CreatineScreen", element: <PendingScreen name="CreatineScreen" /> },
   { path: "/ratxa", screen: "StreakScreen", element: <PendingScreen name="StreakScreen" /> },
   { path: "/ajustos", screen: "SettingsScreen", element: <PendingScreen name="SettingsScreen" /> },
-  { path: "/perfil/:uid", screen: "ProfileScreen", element: <PendingScreen name="ProfileScreen" /> },
+  { path: "/perfil/:uid", screen: "ProfileScreen", element: <ProfileScreen /> },
   {
     path: "/perfil/:uid/rutina",
     screen: "ProfileRoutineScreen",
-    element: <PendingScreen name="ProfileRoutineScreen" />,
+    element: <ProfileRoutineScreen />,
   },
   { path: "/xat/:uid", screen: "ChatScreen", element: <PendingScreen name="ChatScreen" /> },
   { path: "/mascota", screen: "MascotScreen", element: <PendingScreen name="MascotScreen" /> },

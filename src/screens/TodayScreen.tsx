@@ -11,6 +11,7 @@ import { useSessions } from "../training/sessions";
 import { getWeekdayIndex } from "../training/weekdays";
 import { ScreenFrame } from "./frame/ScreenFrame";
 import { DaySessionCard } from "./today/DaySessionCard";
+import { KudosCard } from "./today/KudosCard";
 import { RestDayPicker } from "./today/RestDayPicker";
 import { type HeroMood, TodayHeroCard } from "./today/TodayHeroCard";
 import "./today/today.css";
@@ -88,6 +89,7 @@ export function TodayScreen({ mood }: { mood?: HeroMood } = {}) {
             mood={mood}
           />
         )}
+        {uid && <KudosCard uid={uid} date={date} />}
         {content}
       </div>
     </ScreenFrame>
