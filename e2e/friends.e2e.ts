@@ -140,10 +140,11 @@ describe("friends", () => {
     await page.getByLabel("Contrasenya").fill("vuitcaracters");
     await page.getByRole("button", { name: "Crear compte" }).click();
     await page.getByRole("heading", { name: "Mira el correu" }).waitFor();
+    const verification = await readVerificationLink(email);
     await page.reload();
     await page.getByRole("heading", { name: "Mira el correu" }).waitFor();
 
-    await openVerificationLink(await readVerificationLink(email));
+    await openVerificationLink(verification);
     await page.getByRole("button", { name: "Ja l'he verificat" }).click();
     await waitForShell(page);
     await page.waitForURL((url) => url.pathname === `/perfil/${aina.uid}`);
