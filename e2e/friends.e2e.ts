@@ -73,11 +73,11 @@ describe("friends", () => {
     await seedFriendship(aina.uid, bru.uid);
     await patchProfile(bru.uid, { today: { date: localDayKey(), points: 1, xp: 20 }, streakPoints: 11.5 });
 
-    const row = friendsSection(aina.page).locator(".today-card", { hasText: "Bru" });
-    await row.getByText("12,5 pts").waitFor();
+    const list = friendsSection(aina.page);
+    await list.getByText("12,5 pts").waitFor();
     await snap(aina.page, "friends-list");
     await aina.page.getByRole("button", { name: "Felicitar Bru per l'entreno d'avui" }).click();
-    await row.getByText("Felicitat ✓").waitFor();
+    await list.getByText("Felicitat ✓").waitFor();
 
     await bru.page.getByText("Aina t'ha felicitat per l'entreno d'avui!").waitFor();
     await snap(bru.page, "today-kudos");

@@ -24,6 +24,7 @@ import { getInviteLink, shareInviteLink } from "../social/inviteWrites";
 import { ScreenFrame } from "./frame/ScreenFrame";
 import { frameOf } from "./friends/frameOf";
 import "./friends/friends.css";
+import "./friends/socialCard.css";
 
 const FRIEND_ID_MAX = 10;
 
@@ -104,7 +105,7 @@ export function FriendsScreen() {
       }
     >
       <div className="friends-screen">
-        <section className="today-card friends-id" data-help="id">
+        <section className="social-card friends-id" data-help="id">
           <span className="friends-label">{translate("El teu ID")}</span>
           <div className="friends-id-row">
             <strong className="friends-id-code">{friendId ?? "…"}</strong>
@@ -193,7 +194,7 @@ function RequestCard({
   onAccept: () => void;
 }) {
   return (
-    <div className="today-card friends-request">
+    <div className="social-card friends-request">
       <Link className="friends-person" to={`/perfil/${sender}`}>
         <FramedAvatar
           name={profile?.username ?? "?"}
@@ -233,7 +234,7 @@ function FriendRow({
   onCongratulate: () => void;
 }) {
   return (
-    <div className="today-card friends-row">
+    <div className="social-card friends-row">
       <Link className="friends-person" to={`/xat/${friend.uid}`}>
         <FramedAvatar
           name={friend.username}

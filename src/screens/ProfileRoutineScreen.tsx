@@ -14,6 +14,7 @@ import { sortDaysByWeekday, WEEKDAY_NAMES } from "../training/weekdays";
 import { ScreenFrame } from "./frame/ScreenFrame";
 import { frameOf } from "./friends/frameOf";
 import { RoutineWeekStrip } from "./routine/RoutineWeekStrip";
+import "./friends/socialCard.css";
 import "./profile/profile.css";
 
 /** Loaded once per uid; `null` is no routine (none, refused or unreadable). */
@@ -77,7 +78,7 @@ export function ProfileRoutineScreen() {
           />
           <span className="profile-label">{translate("La rutina de {name}", { name })}</span>
         </div>
-        <section className="today-card profile-routine-card">
+        <section className="social-card profile-routine-card">
           <span className="profile-label">{translate("Rutina activa")}</span>
           <div className="profile-routine-title">
             <strong>{routine.name}</strong>
@@ -113,7 +114,7 @@ function RoutineDays({ days }: { days: readonly RoutineDay[] }) {
           </button>
         ))}
       </div>
-      <table className="today-card profile-day-table" aria-label={selected.name}>
+      <table className="social-card profile-day-table" aria-label={selected.name}>
         <thead>
           <tr>
             <th>
@@ -175,7 +176,7 @@ function CopyRoutine({ routine, ownerName }: { routine: Routine; ownerName: stri
     setActiveRoutine(me, copyId, all);
   };
   return (
-    <section className="today-card profile-copied">
+    <section className="social-card profile-copied">
       <strong>{translate("Rutina copiada")}</strong>
       <p>
         {translate("La trobaràs a les teves rutines com a «{name} ({name2})». La pots editar com qualsevol altra.", {

@@ -29,6 +29,7 @@ import { ScreenFrame } from "./frame/ScreenFrame";
 import { frameOf } from "./friends/frameOf";
 import { describeProfileMascot, pickCurrentWeekMarks } from "./profile/profileRules";
 import { ConfirmDeleteButton } from "./routine/ConfirmDeleteButton";
+import "./friends/socialCard.css";
 import "./profile/profile.css";
 
 const ACTION_FAILED = "No s'ha pogut fer. Comprova la connexió i torna-ho a provar.";
@@ -100,7 +101,7 @@ function ProfileBody({ me, profile }: { me: string; profile: UserProfile }) {
         </section>
       )}
 
-      <section className="today-card profile-mascot" data-help="mascota">
+      <section className="social-card profile-mascot" data-help="mascota">
         <span className="profile-chip">
           {`${mascot.creatureName} · ${mascot.poseName} · ${mascot.value} ${mascot.unit}`}
         </span>
@@ -120,7 +121,7 @@ function ProfileBody({ me, profile }: { me: string; profile: UserProfile }) {
 
 function Tile({ label, value }: { label: string; value: string }) {
   return (
-    <div className="today-card profile-tile">
+    <div className="social-card profile-tile">
       <span className="profile-label">{label}</span>
       <strong className="profile-tile-value">{value}</strong>
     </div>
