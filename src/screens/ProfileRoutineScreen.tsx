@@ -5,14 +5,14 @@ import { useUserProfile } from "../core/profileStore";
 import { translate } from "../core/translate";
 import { drawAvatarFrame } from "../cosmetics/avatarFrame";
 import { FramedAvatar } from "../social/Avatar";
-import { computePlannedSwimMeters } from "../training/dayResult";
 import type { Routine, RoutineDay } from "../training/routine";
 import { copyRoutineFrom, fetchRoutineOf, setActiveRoutine, useRoutines } from "../training/routines";
 import { SWIM_STROKES } from "../training/swimStrokes";
 import { formatExerciseTarget } from "../training/trainingFormat";
-import { sortDaysByWeekday, WEEKDAY_NAMES } from "../training/weekdays";
+import { sortDaysByWeekday } from "../training/weekdays";
 import { ScreenFrame } from "./frame/ScreenFrame";
 import { frameOf } from "./friends/frameOf";
+import { describeDayHead } from "./profile/profileRules";
 import { RoutineWeekStrip } from "./routine/RoutineWeekStrip";
 import "./friends/socialCard.css";
 import "./profile/profile.css";
@@ -35,14 +35,6 @@ function useRoutineOf(uid: string | undefined): Routine | null | undefined {
 }
 
 const twoDigits = (n: number) => String(n).padStart(2, "0");
-
-function describeDayHead(day: RoutineDay): string {
-  const weekdays =
-    day.weekdays.length > 0
-      ? day.weekdays.map((index) => (WEEKDAY_NAMES[index] ?? "").slice(0, 2)).join(" · ")
-      : translate("Sense dia");
-  return day.type === "swim" ? `${weekdays} · ${computePlannedSwimMeters(day)} m` : weekdays;
-}
 
 export function ProfileRoutineScreen() {
   const { uid } = useParams();

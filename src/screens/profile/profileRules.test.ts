@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { describeProfileMascot, pickCurrentWeekMarks } from "./profileRules";
+import { describeDayHead, describeProfileMascot, pickCurrentWeekMarks } from "./profileRules";
 
 describe("describeProfileMascot", () => {
   it.each([
@@ -20,5 +20,19 @@ describe("pickCurrentWeekMarks", () => {
     ["no week", undefined, undefined],
   ])("%s", (_name, week, expected) => {
     expect(pickCurrentWeekMarks(week, wednesday)).toEqual(expected);
+  });
+});
+
+describe("describeDayHead", () => {
+  it.each([
+    ["Monday and Wednesday tell apart", { type: "gym", weekdays: [0, 2] }, "Dl · Dc"],
+    ["no weekday", { type: "gym", weekdays: [] }, "Sense dia"],
+    [
+      "a swim day adds its metres",
+      { type: "swim", weekdays: [5], poolLengthM: 25, series: [{ id: "s", stroke: "crol", pools: 8 }] },
+      "Ds · 200 m",
+    ],
+  ])("%s", (_name, day, head) => {
+    expect(describeDayHead(day as never)).toBe(head);
   });
 });

@@ -1,7 +1,11 @@
 import type { DayKey } from "../../core/dates";
+import { translate } from "../../core/translate";
 import { CREATURE_CATALOGUE, POSE_CATALOGUE } from "../../cosmetics/catalogue";
 import type { MascotLoadout } from "../../cosmetics/mascotLoadout";
 import { getWeekStart } from "../../progress/weekMarks";
+import { computePlannedSwimMeters } from "../../training/dayResult";
+import type { RoutineDay } from "../../training/routine";
+import { WEEKDAY_ABBREVIATIONS } from "../../training/weekdays";
 
 export interface ProfileMascotLine {
   creatureName: string;
@@ -35,4 +39,18 @@ export function pickCurrentWeekMarks(
 ): string[] | undefined {
   if (!week || week.start !== getWeekStart(appDay) || !Array.isArray(week.marks)) return undefined;
   return week.marks.map((mark) => (typeof mark === "string" ? mark : ""));
+}
+
+/**
+ * The head of a routine day's table: its weekdays, and a swim day's planned metres. The weekdays take their
+ * abbreviations: every Catalan weekday name begins with "Di", so two letters of the names would all read alike.
+ */
+export function describeDayHead(
+  day: Pick<RoutineDay, "type" | "weekdays" | "series" | "poolLengthM" | "rounds">,
+): string {
+  const weekdays =
+    day.weekdays.length > 0
+      ? day.weekdays.map((index) => WEEKDAY_ABBREVIATIONS[index] ?? "").join(" · ")
+      : translate("Sense dia");
+  return day.type === "swim" ? `${weekdays} · ${computePlannedSwimMeters(day as RoutineDay)} m` : weekdays;
 }
