@@ -5,6 +5,7 @@ import { useUserProfile } from "../core/profileStore";
 import { translate } from "../core/translate";
 import { drawAvatarFrame } from "../cosmetics/avatarFrame";
 import { FramedAvatar } from "../social/Avatar";
+import { readUidParam } from "../social/friendRules";
 import type { Routine, RoutineDay } from "../training/routine";
 import { copyRoutineFrom, fetchRoutineOf, setActiveRoutine, useRoutines } from "../training/routines";
 import { SWIM_STROKES } from "../training/swimStrokes";
@@ -37,7 +38,7 @@ function useRoutineOf(uid: string | undefined): Routine | null | undefined {
 const twoDigits = (n: number) => String(n).padStart(2, "0");
 
 export function ProfileRoutineScreen() {
-  const { uid } = useParams();
+  const uid = readUidParam(useParams().uid);
   const profile = useUserProfile(uid);
   const routine = useRoutineOf(uid);
   const name = profile?.username ?? "…";

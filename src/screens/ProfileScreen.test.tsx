@@ -44,9 +44,9 @@ function profile(fields: Partial<UserProfile> = {}): UserProfile {
   };
 }
 
-function renderProfile() {
+function renderProfile(path = "/perfil/bru") {
   render(
-    <MemoryRouter initialEntries={["/perfil/bru"]}>
+    <MemoryRouter initialEntries={[path]}>
       <Routes>
         <Route path="/perfil/:uid" element={<ProfileScreen />} />
       </Routes>
@@ -141,6 +141,11 @@ describe("the profile's states", () => {
     live.profile = value;
     renderProfile();
     expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it("names nobody for an address whose id is no account id", () => {
+    renderProfile("/perfil/a%2Fb");
+    expect(screen.getByText("Aquest usuari no existeix.")).toBeInTheDocument();
   });
 
   it("shows the streak with a decimal comma and no week strip from an earlier week", () => {

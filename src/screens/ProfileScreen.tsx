@@ -14,7 +14,7 @@ import { MascotView } from "../creature/MascotView";
 import { getDisplayedStreak, getDisplayedXp } from "../progress/displayedScore";
 import { computePassLevel, formatDecimalComma } from "../progress/streakRules";
 import { FramedAvatar } from "../social/Avatar";
-import { type FriendshipStatus, hasScoredOn, listThankedOn } from "../social/friendRules";
+import { type FriendshipStatus, hasScoredOn, listThankedOn, readUidParam } from "../social/friendRules";
 import {
   acceptFriendRequest,
   cancelFriendRequest,
@@ -35,7 +35,7 @@ import "./profile/profile.css";
 const ACTION_FAILED = "No s'ha pogut fer. Comprova la connexió i torna-ho a provar.";
 
 export function ProfileScreen() {
-  const { uid } = useParams();
+  const uid = readUidParam(useParams().uid);
   const me = useAuth().user?.uid;
   const profile = useUserProfile(uid);
   return (

@@ -6,6 +6,7 @@ import {
   listFriendsByName,
   listThankedOn,
   pickFriendshipStatus,
+  readUidParam,
 } from "./friendRules";
 
 const DAY = "2026-11-09";
@@ -73,5 +74,17 @@ describe("pickFriendshipStatus", () => {
     [{ link: false, theirs: false, mine: false }, "none"],
   ])("%j → %s", (found, status) => {
     expect(pickFriendshipStatus(found)).toBe(status);
+  });
+});
+
+describe("readUidParam", () => {
+  it.each([
+    ["bob00000000000000000000000b0", "bob00000000000000000000000b0"],
+    ["a/b", undefined],
+    ["..", undefined],
+    ["", undefined],
+    [undefined, undefined],
+  ])("%j → %j", (text, uid) => {
+    expect(readUidParam(text)).toBe(uid);
   });
 });

@@ -96,3 +96,10 @@ export function pickFriendshipStatus(found: { link: boolean; theirs: boolean; mi
   if (found.mine) return "outgoing";
   return "none";
 }
+
+const UID_SHAPE = /^[A-Za-z0-9]{1,128}$/;
+
+/** Account ids are letters and digits; an address naming anything else names nobody and reaches no path. */
+export function readUidParam(text: string | undefined): string | undefined {
+  return text !== undefined && UID_SHAPE.test(text) ? text : undefined;
+}
