@@ -71,7 +71,11 @@ describe("friends", () => {
     const aina = await signedIn("Aina");
     const bru = await signedIn("Bru", "/");
     await seedFriendship(aina.uid, bru.uid);
-    await patchProfile(bru.uid, { today: { date: localDayKey(), points: 1, xp: 20 }, streakPoints: 11.5 });
+    await patchProfile(bru.uid, {
+      today: { date: localDayKey(), points: 1, xp: 20 },
+      streakPoints: 11.5,
+      mascot: { mascotId: "base", pose: "esquat", weightSource: "pr", frame: "frame-fire" },
+    });
 
     const list = friendsSection(aina.page);
     await list.getByText("12,5 pts").waitFor();
