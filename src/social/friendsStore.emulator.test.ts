@@ -15,7 +15,7 @@ import {
   useFriendship,
 } from "./friendsStore";
 import { PENDING_INVITE_KEY } from "./inviteLink";
-import { redeemPendingInvite } from "./inviteWrites";
+import { getInviteLink, redeemPendingInvite } from "./inviteWrites";
 
 const signedIn = setUpSignedInTestUser();
 const OTHER = "other0000000000000000000000o";
@@ -110,6 +110,12 @@ describe("friend IDs and invites", () => {
     expect(localStorage.getItem(PENDING_INVITE_KEY)).toBeNull();
     expect(await exists(`users/${OTHER}/friends/${me}`)).toBe(friends);
     expect(await exists(`users/${me}/friends/${OTHER}`)).toBe(friends);
+  });
+
+  it("gives the same link each time, its token made once", async () => {
+    const first = await getInviteLink(signedIn.uid, "MEME01");
+    expect(first).toMatch(/\/i\/MEME01\?t=[0-9a-f]{24}$/);
+    expect(await getInviteLink(signedIn.uid, "MEME01")).toBe(first);
   });
 
   it("one's own invite gives nothing and is used up", async () => {
