@@ -14,6 +14,7 @@ import "./core/native/firebaseAuthentication";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { RootView } from "./app/RootView";
+import { captureInviteFromUrl } from "./social/inviteLink";
 // 6. Health Connect.
 import "./core/native/health";
 
@@ -22,7 +23,10 @@ import "./core/native/health";
 // 8. The browser never gets to offer its own install banner.
 window.addEventListener("beforeinstallprompt", (event) => event.preventDefault());
 
-// 9. The static renderer for the widget picture and 10. the invite capture join here once they exist.
+// 9. The static renderer for the widget picture joins here once it exists.
+
+// 10. An invite address is kept on the device before anything can change the address.
+captureInviteFromUrl();
 
 createRoot(document.getElementById("root")!).render(
   <StrictMode>

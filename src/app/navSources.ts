@@ -1,6 +1,7 @@
 // The live data behind the navigation pill's hints and badges, one narrow reader each. The routines
-// exist; the pass claims, the ranked profile, friend requests and chats are not stored by this app
+// and friend requests exist; the pass claims, the ranked profile and chats are not stored by this app
 // yet, so their readers give the no-data answer until those modules can be read here.
+import { useIncomingRequests } from "../social/friendsStore";
 import { useRoutines } from "../training/routines";
 
 export function useActiveRoutineName(): string | undefined {
@@ -17,8 +18,8 @@ export function useRankedHint(_uid: string): string | undefined {
   return undefined;
 }
 
-export function useIncomingRequestCount(_uid: string): number {
-  return 0;
+export function useIncomingRequestCount(uid: string): number {
+  return useIncomingRequests(uid).length;
 }
 
 /** The user's chats whose last message, from the other member, came after the user last read them. */

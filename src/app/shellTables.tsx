@@ -11,8 +11,11 @@ import { WeekMarksSync } from "../progress/WeekMarksSync";
 import { CreatureAwakeningHost } from "../screens/awakening/CreatureAwakeningQueue";
 import { DayEditorScreen } from "../screens/DayEditorScreen";
 import { ExerciseLogScreen } from "../screens/ExerciseLogScreen";
+import { FriendsScreen } from "../screens/FriendsScreen";
 import { CreatureIntroTakeover as IntroTakeover } from "../screens/intro/CreatureIntroTakeover";
 import { MascotScreen } from "../screens/mascot/MascotScreen";
+import { ProfileRoutineScreen } from "../screens/ProfileRoutineScreen";
+import { ProfileScreen } from "../screens/ProfileScreen";
 import { ProgressScreen } from "../screens/progress/ProgressScreen";
 import { RoutineEditorScreen } from "../screens/RoutineEditorScreen";
 import { RoutineListScreen } from "../screens/RoutineListScreen";
@@ -21,6 +24,7 @@ import { StreakScreen } from "../screens/StreakScreen";
 import { SettingsScreen } from "../screens/settings/SettingsScreen";
 import { DayScoreCelebration } from "../screens/streak/DayScoreCelebration";
 import { TodayScreen } from "../screens/TodayScreen";
+import { PendingInviteRedeemer } from "../social/PendingInviteRedeemer";
 import { ExerciseLinksKeeper } from "../training/exerciseLinksStore";
 import { MainNav as NavPill } from "./MainNav";
 
@@ -51,7 +55,7 @@ export function PendingScreen({ name }: { name: string }) {
 
 /** In mounting order. */
 export const BACKGROUND_PIECES: readonly BackgroundPiece[] = [
-  { name: "PendingInviteRedeemer", takesUid: true, Piece: PendingPiece },
+  { name: "PendingInviteRedeemer", takesUid: true, Piece: PendingInviteRedeemer },
   { name: "BackButtonHandler", takesUid: false, Piece: PendingPiece },
   { name: "NativeLabels", takesUid: false, Piece: PendingPiece },
   { name: "ToastHost", takesUid: false, Piece: ToastHost },
@@ -108,15 +112,15 @@ export const ROUTES: readonly ShellRoute[] = [
   },
   { path: "/progres", screen: "ProgressScreen", element: <ProgressScreen /> },
   { path: "/activitat", screen: "ActivityScreen", element: <PendingScreen name="ActivityScreen" /> },
-  { path: "/amics", screen: "FriendsScreen", element: <PendingScreen name="FriendsScreen" /> },
+  { path: "/amics", screen: "FriendsScreen", element: <FriendsScreen /> },
   { path: "/creatina", screen: "CreatineScreen", element: <PendingScreen name="CreatineScreen" /> },
   { path: "/ratxa", screen: "StreakScreen", element: <StreakScreen /> },
   { path: "/ajustos", screen: "SettingsScreen", element: <SettingsScreen /> },
-  { path: "/perfil/:uid", screen: "ProfileScreen", element: <PendingScreen name="ProfileScreen" /> },
+  { path: "/perfil/:uid", screen: "ProfileScreen", element: <ProfileScreen /> },
   {
     path: "/perfil/:uid/rutina",
     screen: "ProfileRoutineScreen",
-    element: <PendingScreen name="ProfileRoutineScreen" />,
+    element: <ProfileRoutineScreen />,
   },
   { path: "/xat/:uid", screen: "ChatScreen", element: <PendingScreen name="ChatScreen" /> },
   { path: "/mascota", screen: "MascotScreen", element: <MascotScreen /> },

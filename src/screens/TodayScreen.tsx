@@ -18,6 +18,7 @@ import { JokerNoticeCard } from "./streak/JokerNoticeCard";
 import { StreakCard } from "./streak/StreakCard";
 import { WeekStrip } from "./streak/WeekStrip";
 import { DaySessionCard } from "./today/DaySessionCard";
+import { KudosCard } from "./today/KudosCard";
 import { RestDayPicker } from "./today/RestDayPicker";
 import { TodayHeroCard } from "./today/TodayHeroCard";
 import "./today/today.css";
@@ -107,6 +108,7 @@ export function TodayScreen() {
             }}
           />
         )}
+        {uid && <KudosCard uid={uid} date={date} />}
         <StreakCard
           streak={getDisplayedStreak(profile, date)}
           best={profile?.bestStreak ?? 0}

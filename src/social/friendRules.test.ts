@@ -1,5 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { type FriendDayScore, getKudosState, listFriendsByName, listThankedOn } from "./friendRules";
+import {
+  cleanFriendId,
+  type FriendDayScore,
+  getKudosState,
+  listFriendsByName,
+  listThankedOn,
+  pickFriendshipStatus,
+  readUidParam,
+} from "./friendRules";
 
 const DAY = "2026-11-09";
 
@@ -44,5 +52,39 @@ describe("listFriendsByName", () => {
 
   it("lists nobody whose profile has not loaded", () => {
     expect(listFriendsByName(["constructor", "toString"], {}, "ca-ES")).toEqual([]);
+  });
+});
+
+describe("cleanFriendId", () => {
+  it.each([
+    [" ab-12c9 ", "AB12C9"],
+    ["K7Q2ZP", "K7Q2ZP"],
+    ["---", ""],
+    ["àb 1", "B1"],
+  ])("%j → %j", (typed, id) => {
+    expect(cleanFriendId(typed)).toBe(id);
+  });
+});
+
+describe("pickFriendshipStatus", () => {
+  it.each([
+    [{ link: true, theirs: true, mine: true }, "friend"],
+    [{ link: false, theirs: true, mine: true }, "incoming"],
+    [{ link: false, theirs: false, mine: true }, "outgoing"],
+    [{ link: false, theirs: false, mine: false }, "none"],
+  ])("%j → %s", (found, status) => {
+    expect(pickFriendshipStatus(found)).toBe(status);
+  });
+});
+
+describe("readUidParam", () => {
+  it.each([
+    ["bob00000000000000000000000b0", "bob00000000000000000000000b0"],
+    ["a/b", undefined],
+    ["..", undefined],
+    ["", undefined],
+    [undefined, undefined],
+  ])("%j → %j", (text, uid) => {
+    expect(readUidParam(text)).toBe(uid);
   });
 });

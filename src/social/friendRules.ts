@@ -67,3 +67,39 @@ export function listFriendsByName<P extends FriendProfile>(
       (a, b) => collator.compare(a.username ?? "", b.username ?? "") || (a.uid < b.uid ? -1 : a.uid > b.uid ? 1 : 0),
     );
 }
+
+/** The relation of the signed-in user to another user. */
+export type FriendshipStatus = "self" | "friend" | "incoming" | "outgoing" | "none";
+
+/** A request's id: the pair it names, sender first, so each direction is its own document. */
+export function friendRequestId(from: string, to: string): string {
+  return `${from}_${to}`;
+}
+
+/** One kudos per sender, receiver and day: the id holds the day and the other member. */
+export function kudosId(date: DayKey, otherUid: string): string {
+  return `${date}_${otherUid}`;
+}
+
+/** What a person types for a friend ID, as it is stored: upper-case letters and digits only. */
+export function cleanFriendId(typed: string): string {
+  return typed
+    .trim()
+    .toUpperCase()
+    .replace(/[^A-Z0-9]/g, "");
+}
+
+/** A friend link wins over any request still stored; an incoming request wins over one's own. */
+export function pickFriendshipStatus(found: { link: boolean; theirs: boolean; mine: boolean }): FriendshipStatus {
+  if (found.link) return "friend";
+  if (found.theirs) return "incoming";
+  if (found.mine) return "outgoing";
+  return "none";
+}
+
+const UID_SHAPE = /^[A-Za-z0-9]{1,128}$/;
+
+/** Account ids are letters and digits; an address naming anything else names nobody and reaches no path. */
+export function readUidParam(text: string | undefined): string | undefined {
+  return text !== undefined && UID_SHAPE.test(text) ? text : undefined;
+}

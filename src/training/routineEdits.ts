@@ -21,6 +21,29 @@ export function withoutRoutineDay(routine: Routine, dayId: string): Routine {
   return { ...routine, days: routine.days.filter((d) => d.id !== dayId) };
 }
 
+function copyDays(days: readonly RoutineDay[]): RoutineDay[] {
+  return days.map((day) => ({
+    ...day,
+    id: generateId(),
+    ...(day.exercises ? { exercises: day.exercises.map((ex) => ({ ...ex, id: generateId() })) } : {}),
+    ...(day.series ? { series: day.series.map((s) => ({ ...s, id: generateId() })) } : {}),
+  }));
+}
+
+/**
+ * Another user's routine taken into one's own: named after its owner, inactive, and nothing of the source but
+ * its name and days (a stored routine may carry fields this app never wrote).
+ */
+export function copyRoutineOf(routine: Routine, ownerName: string, now = Date.now()): Routine {
+  return {
+    id: generateId(),
+    name: `${routine.name} (${ownerName})`.slice(0, COPY_NAME_MAX),
+    active: false,
+    order: now,
+    days: copyDays(routine.days),
+  };
+}
+
 /** Every day, exercise and series gets a new id, so the source routine's sessions never belong to the copy. */
 export function copyRoutine(routine: Routine, now = Date.now()): Routine {
   return {
@@ -29,11 +52,6 @@ export function copyRoutine(routine: Routine, now = Date.now()): Routine {
     name: `${routine.name}${COPY_SUFFIX}`.slice(0, COPY_NAME_MAX),
     active: false,
     order: now,
-    days: routine.days.map((day) => ({
-      ...day,
-      id: generateId(),
-      ...(day.exercises ? { exercises: day.exercises.map((ex) => ({ ...ex, id: generateId() })) } : {}),
-      ...(day.series ? { series: day.series.map((s) => ({ ...s, id: generateId() })) } : {}),
-    })),
+    days: copyDays(routine.days),
   };
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { gymDay, routine, swimDay } from "./fixtures";
 import { pickActiveRoutine } from "./routine";
-import { copyRoutine, toRoutineBody, withoutRoutineDay, withRoutineDay } from "./routineEdits";
+import { copyRoutine, copyRoutineOf, toRoutineBody, withoutRoutineDay, withRoutineDay } from "./routineEdits";
 import { getWeekdayIndex, sortDaysByWeekday } from "./weekdays";
 
 describe("pickActiveRoutine", () => {
@@ -71,5 +71,20 @@ describe("routine edits", () => {
     for (const id of ids(copy)) expect(ids(source)).not.toContain(id);
     expect(copy.days[1].series?.[0]).toMatchObject({ stroke: "crol", pools: 10 });
     expect(copyRoutine(routine({ name: "Força" })).name).toBe("Força (còpia)");
+  });
+
+  it.each([
+    ["Força", "Marta", "Força (Marta)"],
+    ["x".repeat(50), "Marta Puig", `${"x".repeat(50)} (Marta Pu`],
+  ])("copies %s of %s as %s, with only its name and days", (name, owner, copied) => {
+    const source = routine({ name, active: true, days: [gymDay(), swimDay()], extraField: 7 } as never);
+    const copy = copyRoutineOf(source, owner, 99);
+    expect(copy.name).toBe(copied);
+    expect(Object.keys(copy).sort()).toEqual(["active", "days", "id", "name", "order"]);
+    expect(copy).toMatchObject({ active: false, order: 99 });
+    expect(copy.id).not.toBe(source.id);
+    expect(copy.days.map((d) => d.id)).not.toContain(source.days[0].id);
+    expect(copy.days[0].exercises?.[0].id).not.toBe(source.days[0].exercises?.[0].id);
+    expect(copy.days[1].series?.[0]).toMatchObject({ stroke: "crol", pools: 10 });
   });
 });

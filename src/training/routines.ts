@@ -1,11 +1,11 @@
-import { collection, deleteDoc, doc, orderBy, query, setDoc, writeBatch } from "firebase/firestore";
+import { collection, deleteDoc, doc, getDocs, orderBy, query, setDoc, writeBatch } from "firebase/firestore";
 import { useMemo, useSyncExternalStore } from "react";
 import { useAuth } from "../core/auth";
 import { getDb } from "../core/firebase";
 import { queryStore, useLiveState } from "../core/liveStore";
 import { pickActiveRoutine, type Routine, type RoutineDay } from "./routine";
 import { toRoutine } from "./routineDecoder";
-import { copyRoutine, toRoutineBody, withoutRoutineDay, withRoutineDay } from "./routineEdits";
+import { copyRoutine, copyRoutineOf, toRoutineBody, withoutRoutineDay, withRoutineDay } from "./routineEdits";
 import {
   dropUnsavedRoutine,
   getUnsavedRoutinesVersion,
@@ -119,4 +119,26 @@ export function deleteRoutineKeepingOneActive(uid: string, routineId: string, ro
   deleteRoutine(uid, routineId);
   const remaining = routines.filter((r) => r.id !== routineId).sort((a, b) => a.order - b.order);
   if (wasActive && remaining.length > 0) setActiveRoutine(uid, remaining[0].id, remaining);
+}
+
+/**
+ * Another user's routine, read once: the active one, else the first read, else null. A refused read (the owner
+ * shows routines to friends only) or a failed one also gives null.
+ */
+export async function fetchRoutineOf(uid: string): Promise<Routine | null> {
+  try {
+    const snap = await getDocs(getRoutinesRef(uid));
+    const routines = snap.docs.map((d) => toRoutine(d.data(), d.id)).filter((r): r is Routine => r !== undefined);
+    return routines.find((r) => r.active) ?? routines[0] ?? null;
+  } catch (error) {
+    console.warn("Error llegint la rutina", error);
+    return null;
+  }
+}
+
+/** Writes the copy without waiting and gives its id at once. */
+export function copyRoutineFrom(uid: string, routine: Routine, ownerName: string): string {
+  const copy = copyRoutineOf(routine, ownerName);
+  saveRoutine(uid, copy);
+  return copy.id;
 }

@@ -39,6 +39,44 @@ describe("users/{uid}/friends", () => {
         true,
       ],
       [
+        "an acceptance that also clears one's own request, missing here",
+        ALICE,
+        (db) =>
+          writeBatch(db)
+            .set(link(db, ALICE, BOB), { since: serverTimestamp() })
+            .set(link(db, BOB, ALICE), { since: serverTimestamp() })
+            .delete(request(db, BOB, ALICE))
+            .delete(request(db, ALICE, BOB))
+            .commit(),
+        true,
+      ],
+      [
+        "a stranger writes themselves into another's friends",
+        CAROL,
+        (db) => setDoc(link(db, ALICE, CAROL), { since: serverTimestamp() }),
+        false,
+      ],
+      [
+        "a stranger joins two others",
+        CAROL,
+        (db) =>
+          writeBatch(db)
+            .set(link(db, ALICE, BOB), { since: serverTimestamp() })
+            .set(link(db, BOB, ALICE), { since: serverTimestamp() })
+            .commit(),
+        false,
+      ],
+      [
+        "a stranger accepts a request addressed to another",
+        CAROL,
+        (db) =>
+          writeBatch(db)
+            .set(link(db, BOB, ALICE), { since: serverTimestamp() })
+            .delete(request(db, BOB, ALICE))
+            .commit(),
+        false,
+      ],
+      [
         "an acceptance whose links carry more than their date",
         ALICE,
         (db) =>
@@ -87,6 +125,28 @@ describe("users/{uid}/friends", () => {
         false,
       ],
     ]);
+  });
+
+  describe("accepting after two requests crossed", () => {
+    beforeEach(async () => {
+      await seed({
+        [`friendRequests/${BOB}_${ALICE}`]: { from: BOB, to: ALICE, createdAt: new Date() },
+        [`friendRequests/${ALICE}_${BOB}`]: { from: ALICE, to: BOB, createdAt: new Date() },
+      });
+    });
+
+    it("clears both requests in the acceptance", async () => {
+      const db = dbAs(ALICE);
+      await expectVerdict(
+        true,
+        writeBatch(db)
+          .set(link(db, ALICE, BOB), { since: serverTimestamp() })
+          .set(link(db, BOB, ALICE), { since: serverTimestamp() })
+          .delete(request(db, BOB, ALICE))
+          .delete(request(db, ALICE, BOB))
+          .commit(),
+      );
+    });
   });
 
   describe("redeeming an invite", () => {
@@ -230,6 +290,8 @@ describe("friendRequests", () => {
     ["the receiver declines", ALICE, (db) => deleteDoc(request(db, BOB, ALICE)), true],
     ["the sender cancels", BOB, (db) => deleteDoc(request(db, BOB, ALICE)), true],
     ["a stranger deletes nothing", CAROL, (db) => deleteDoc(request(db, BOB, ALICE)), false],
+    ["a missing request of one's own pair is deleted", ALICE, (db) => deleteDoc(request(db, ALICE, BOB)), true],
+    ["a missing request of another pair is not", CAROL, (db) => deleteDoc(request(db, ALICE, BOB)), false],
   ]);
 });
 
