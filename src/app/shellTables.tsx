@@ -5,6 +5,7 @@ import { type ComponentType, isValidElement, type ReactNode } from "react";
 import { ToastHost } from "../core/toasts";
 import { DayEditorScreen } from "../screens/DayEditorScreen";
 import { ExerciseLogScreen } from "../screens/ExerciseLogScreen";
+import { PassScreen } from "../screens/PassScreen";
 import { RoutineEditorScreen } from "../screens/RoutineEditorScreen";
 import { RoutineListScreen } from "../screens/RoutineListScreen";
 import { RoutineScreen } from "../screens/RoutineScreen";
@@ -106,7 +107,7 @@ export const ROUTES: readonly ShellRoute[] = [
   },
   { path: "/xat/:uid", screen: "ChatScreen", element: <PendingScreen name="ChatScreen" /> },
   { path: "/mascota", screen: "MascotScreen", element: <PendingScreen name="MascotScreen" /> },
-  { path: "/passi", screen: "PassScreen", element: <PendingScreen name="PassScreen" /> },
+  { path: "/passi", screen: "PassScreen", element: <PassScreen /> },
   { path: "/ranked", screen: "RankedScreen", element: <PendingScreen name="RankedScreen" /> },
   { path: "/ranked/m/:muscle", screen: "MuscleGamesScreen", element: <PendingScreen name="MuscleGamesScreen" /> },
   { path: "/ranked/classificacio", screen: "LeaderboardScreen", element: <PendingScreen name="LeaderboardScreen" /> },
