@@ -6,6 +6,8 @@ import { ToastHost } from "../core/toasts";
 import { DayEditorScreen } from "../screens/DayEditorScreen";
 import { ExerciseLogScreen } from "../screens/ExerciseLogScreen";
 import { PassScreen } from "../screens/PassScreen";
+import { LaunchBonusGate, LaunchBonusGranter } from "../screens/pass/LaunchBonusPieces";
+import { NewPassTakeover } from "../screens/pass/NewPassTakeover";
 import { RoutineEditorScreen } from "../screens/RoutineEditorScreen";
 import { RoutineListScreen } from "../screens/RoutineListScreen";
 import { RoutineScreen } from "../screens/RoutineScreen";
@@ -46,7 +48,7 @@ export const BACKGROUND_PIECES: readonly BackgroundPiece[] = [
   { name: "ToastHost", takesUid: false, Piece: ToastHost },
   { name: "WebPushBridge", takesUid: true, Piece: PendingPiece },
   { name: "PastDaysCloser", takesUid: true, Piece: PendingPiece },
-  { name: "LaunchBonusGranter", takesUid: true, Piece: PendingPiece },
+  { name: "LaunchBonusGranter", takesUid: true, Piece: LaunchBonusGranter },
   { name: "ExerciseLinksKeeper", takesUid: true, Piece: ExerciseLinksKeeper },
   { name: "MascotDisplayValueSync", takesUid: true, Piece: PendingPiece },
   { name: "DayScoreCelebration", takesUid: true, Piece: PendingPiece },
@@ -64,9 +66,9 @@ const INTRO_NAME = "CreatureIntroTakeover";
 
 /** After the intro, in this order; each decides for itself whether it shows. */
 export const LATER_TAKEOVERS: readonly BackgroundPiece[] = [
-  { name: "LaunchBonusGate", takesUid: true, Piece: PendingPiece },
+  { name: "LaunchBonusGate", takesUid: true, Piece: LaunchBonusGate },
   { name: "SeasonEndGate", takesUid: true, Piece: PendingPiece },
-  { name: "NewPassTakeover", takesUid: true, Piece: PendingPiece },
+  { name: "NewPassTakeover", takesUid: true, Piece: NewPassTakeover },
   { name: "UpdatePrompt", takesUid: false, Piece: PendingPiece },
 ];
 
