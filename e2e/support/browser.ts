@@ -57,6 +57,8 @@ export interface OpenPageOptions {
   /** Color scheme the page sees. */
   colorScheme?: "light" | "dark";
   reducedMotion?: "reduce" | "no-preference";
+  /** The browser's clock starts at this moment (and runs on from it) before the app's scripts run. */
+  clock?: Date;
 }
 
 /** The app's address, as started by the global set-up. */
@@ -90,6 +92,7 @@ export async function openPage(path: string, options: OpenPageOptions = {}): Pro
       if (!localStorage.getItem("tarnwick:settings")) localStorage.setItem("tarnwick:settings", text);
     }, JSON.stringify(options.settings));
   }
+  if (options.clock) await context.clock.install({ time: options.clock });
   watchContext(context);
   const page = await context.newPage();
   await page.goto(new URL(path, `${options.baseUrl ?? appBaseUrl()}/`).href, { waitUntil: "load" });
