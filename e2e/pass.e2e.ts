@@ -24,6 +24,10 @@ describe("the launch bonus", () => {
     const { page } = await openSignedInPage("/", { settings: NO_HELP_SETTINGS, clock: BEFORE_SEASON_END });
     await boom(page).waitFor();
     await page.getByRole("button", { name: "Comptant…" }).waitFor();
+    await page.waitForFunction(() => {
+      const count = Number(document.querySelector(".xp-boom-count span")?.textContent?.slice(1));
+      return count > 200 && count < 800;
+    });
     await shot(page, "boom-counting");
     const done = page.getByRole("button", { name: "Som-hi! · Nivell 4" });
     await done.waitFor();
@@ -64,7 +68,9 @@ describe("the pass screen", () => {
     await page.getByText("Següent recompensa · niv. 5").waitFor();
     await page.getByLabel("4 per reclamar al passi").waitFor({ state: "detached" });
     await page.locator('.pass-node[data-level="3"]').scrollIntoViewIfNeeded();
-    await shot(page, "pass-owned-locked-creature");
+    await shot(page, "pass-owned-locked");
+    await page.locator('.pass-node[data-level="9"]').scrollIntoViewIfNeeded();
+    await shot(page, "pass-creature-locked");
   });
 
   it("lists the two creatine missions without a routine", async () => {
@@ -78,6 +84,7 @@ describe("the pass screen", () => {
     const rows = page.locator(".mission-row .mission-text");
     expect((await rows.allInnerTexts()).sort()).toEqual(["Pren la creatina 5 dies", "Pren la creatina els 7 dies"]);
     await page.getByText("Setmana del 21 al").waitFor();
+    await page.locator(".missions-daily").scrollIntoViewIfNeeded();
     await shot(page, "pass-missions");
   });
 
