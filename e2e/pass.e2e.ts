@@ -21,7 +21,11 @@ async function closeLaunchBonus(page: Page) {
 
 describe("the launch bonus", () => {
   it("counts a new account up to +880 XP and level 4 once, not again after a reload", async () => {
-    const { page } = await openSignedInPage("/", { settings: NO_HELP_SETTINGS, clock: BEFORE_SEASON_END });
+    const { page } = await openSignedInPage("/", {
+      settings: NO_HELP_SETTINGS,
+      clock: BEFORE_SEASON_END,
+      launchBonusSeen: false,
+    });
     await boom(page).waitFor();
     await page.getByRole("button", { name: "Comptant…" }).waitFor();
     await page.waitForFunction(() => {
@@ -47,7 +51,11 @@ describe("the launch bonus", () => {
 
 describe("the pass screen", () => {
   it("shows the four reached rewards and claims them all", async () => {
-    const { page } = await openSignedInPage("/", { settings: NO_HELP_SETTINGS, clock: BEFORE_SEASON_END });
+    const { page } = await openSignedInPage("/", {
+      settings: NO_HELP_SETTINGS,
+      clock: BEFORE_SEASON_END,
+      launchBonusSeen: false,
+    });
     await closeLaunchBonus(page);
     const star = page.getByLabel("4 per reclamar al passi");
     await star.waitFor();
@@ -74,7 +82,11 @@ describe("the pass screen", () => {
   });
 
   it("lists the two creatine missions without a routine", async () => {
-    const { page } = await openSignedInPage("/", { settings: NO_HELP_SETTINGS, clock: BEFORE_SEASON_END });
+    const { page } = await openSignedInPage("/", {
+      settings: NO_HELP_SETTINGS,
+      clock: BEFORE_SEASON_END,
+      launchBonusSeen: false,
+    });
     await closeLaunchBonus(page);
     await page.goto(new URL("/passi", page.url()).href, { waitUntil: "load" });
     await page.getByRole("button", { name: /4 recompenses per reclamar/ }).waitFor();
@@ -89,7 +101,11 @@ describe("the pass screen", () => {
   });
 
   it("moves a profile without a pass season to season 2 once the user confirms", async () => {
-    const { page } = await openSignedInPage("/", { settings: NO_HELP_SETTINGS, clock: SECOND_SEASON_START });
+    const { page } = await openSignedInPage("/", {
+      settings: NO_HELP_SETTINGS,
+      clock: SECOND_SEASON_START,
+      launchBonusSeen: false,
+    });
     const takeover = page.getByRole("dialog", { name: "Passi de la Temporada 2" });
     await takeover.waitFor();
     await takeover.getByText("3 criatures noves per despertar").waitFor();

@@ -59,6 +59,11 @@ export interface OpenPageOptions {
   reducedMotion?: "reduce" | "no-preference";
   /** The browser's clock starts at this moment (and runs on from it) before the app's scripts run. */
   clock?: Date;
+  /**
+   * Every account's launch bonus counts as already shown on this device, so its full-screen count does not
+   * cover the screen a test is about. Default true; the launch bonus's own tests pass false.
+   */
+  launchBonusSeen?: boolean;
 }
 
 /** The app's address, as started by the global set-up. */
@@ -93,6 +98,14 @@ export async function openPage(path: string, options: OpenPageOptions = {}): Pro
     }, JSON.stringify(options.settings));
   }
   if (options.clock) await context.clock.install({ time: options.clock });
+  if (options.launchBonusSeen !== false) {
+    await context.addInitScript(() => {
+      const read = Storage.prototype.getItem;
+      Storage.prototype.getItem = function getItem(this: Storage, key: string) {
+        return key.startsWith("xpboom-") ? (read.call(this, key) ?? "1") : read.call(this, key);
+      };
+    });
+  }
   watchContext(context);
   const page = await context.newPage();
   await page.goto(new URL(path, `${options.baseUrl ?? appBaseUrl()}/`).href, { waitUntil: "load" });
