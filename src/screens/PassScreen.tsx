@@ -32,15 +32,13 @@ import { assignNodeSides, chooseInitialTab, computeNodeState, type PassTab } fro
 import { WeeklyMissionsPanel } from "./pass/WeeklyMissionsPanel";
 import "./pass/pass.css";
 
-const CLAIM_FAILED = "No s'ha pogut reclamar. Comprova la connexió i torna-ho a provar.";
-
 function findCreature(reward: PassReward) {
   return reward.type === "mascot" ? CREATURE_CATALOGUE.find((c) => c.id === reward.id) : undefined;
 }
 
 function reportClaimFailure(error: unknown) {
   console.error("Error reclamant el passi", error);
-  showErrorToast(translate(CLAIM_FAILED));
+  showErrorToast(translate("No s'ha pogut reclamar. Comprova la connexió i torna-ho a provar."));
 }
 
 /** The season pass: hero, the season's creatures, the reward road and the weekly missions. */

@@ -14,8 +14,6 @@ import { detectPassSeasonSwitch } from "../../progress/passRules";
 import { switchPassSeason } from "../../progress/passWrites";
 import "./takeovers.css";
 
-const SWITCH_FAILED = "No s'ha pogut començar el passi nou. Comprova la connexió i torna-ho a provar.";
-
 /** Announces a new pass season and moves the pass to it once the user confirms; gone once the profile moved. */
 export function NewPassTakeover({ uid }: { uid: string }) {
   const profile = useUserProfile(uid);
@@ -41,7 +39,7 @@ function NewPassCard({ uid, from, to, appDay }: { uid: string; from: string; to:
       playFeedback("level");
     } catch (error) {
       console.error("Error començant el passi nou", error);
-      showErrorToast(translate(SWITCH_FAILED));
+      showErrorToast(translate("No s'ha pogut començar el passi nou. Comprova la connexió i torna-ho a provar."));
     } finally {
       setRunning(false);
     }

@@ -15,8 +15,6 @@ import { useWeeklyMissions } from "../../progress/weeklyMissionsStore";
 import { MissionSymbol } from "./MissionSymbol";
 import "./weeklyMissions.css";
 
-const CLAIM_FAILED = "No s'ha pogut reclamar. Comprova la connexió i torna-ho a provar.";
-
 type RowState = "claimed" | "ready" | "running";
 
 interface MissionRowProps {
@@ -97,7 +95,7 @@ export function WeeklyMissionsPanel({ mascotId }: WeeklyMissionsPanelProps) {
       playFeedback("reward");
     } catch (error) {
       console.error("Error reclamant la missió", error);
-      showErrorToast(translate(CLAIM_FAILED));
+      showErrorToast(translate("No s'ha pogut reclamar. Comprova la connexió i torna-ho a provar."));
     } finally {
       setClaiming((now) => {
         const next = new Set(now);
