@@ -53,6 +53,10 @@ export function PassScreen() {
   const batch = useMemo(() => claimLevelsInTurn(uid), [uid]);
   const batchBusy = useSyncExternalStore(batch.subscribe, batch.isBusy, batch.isBusy);
 
+  const frame = { title: translate("Passi"), back: { to: "/mascota", label: translate("Mascota") } };
+  // Nothing is offered before the profile has answered: level 1 would pass for claimable meanwhile.
+  if (!profile) return <ScreenFrame {...frame} />;
+
   const seasonId = getPassSeasonId(profile);
   const track = getRewardTrack(seasonId);
   const { level, intoLevel, needed } = computePassLevel(getDisplayedXp(profile, appDay));
@@ -108,7 +112,7 @@ export function PassScreen() {
   };
 
   return (
-    <ScreenFrame title={translate("Passi")} back={{ to: "/mascota", label: translate("Mascota") }}>
+    <ScreenFrame {...frame}>
       {awakening.length > 0 ? <CreatureAwakeningSlot ids={awakening} onClose={() => setAwakening([])} /> : null}
       <section className="pass-hero" data-help="nivell">
         <div className="pass-hero-season">
