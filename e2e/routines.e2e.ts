@@ -75,7 +75,7 @@ describe("building a week", () => {
 
     await page.getByRole("link", { name: "Editar", exact: true }).click();
     await page.getByText("2 dies · 4 descans").waitFor();
-    expect(await page.getByRole("img").getAttribute("aria-label")).toBe(
+    expect(await page.locator(".week-strip").getAttribute("aria-label")).toBe(
       "DL: Empenta, DT: descans, DC: Piscina, DJ: Empenta, DV: descans, DS: descans, DG: descans",
     );
 

@@ -57,11 +57,13 @@ export interface OpenPageOptions {
   /** Color scheme the page sees. */
   colorScheme?: "light" | "dark";
   reducedMotion?: "reduce" | "no-preference";
+  /** The browser's clock starts at this moment (and runs on from it) before the app's scripts run. */
+  clock?: Date;
   /**
-   * The page's clock starts at this time and runs on from there, from the first page load on: a clock set
-   * only after sign-in would see the earlier page's stored times (the database's tab lease) from the future.
+   * Every account's launch bonus counts as already shown on this device, so its full-screen count does not
+   * cover the screen a test is about. Default true; the launch bonus's own tests pass false.
    */
-  clockTime?: Date;
+  launchBonusSeen?: boolean;
 }
 
 /** The app's address, as started by the global set-up. */
@@ -95,7 +97,15 @@ export async function openPage(path: string, options: OpenPageOptions = {}): Pro
       if (!localStorage.getItem("tarnwick:settings")) localStorage.setItem("tarnwick:settings", text);
     }, JSON.stringify(options.settings));
   }
-  if (options.clockTime) await context.clock.install({ time: options.clockTime });
+  if (options.clock) await context.clock.install({ time: options.clock });
+  if (options.launchBonusSeen !== false) {
+    await context.addInitScript(() => {
+      const read = Storage.prototype.getItem;
+      Storage.prototype.getItem = function getItem(this: Storage, key: string) {
+        return key.startsWith("xpboom-") ? (read.call(this, key) ?? "1") : read.call(this, key);
+      };
+    });
+  }
   watchContext(context);
   const page = await context.newPage();
   await page.goto(new URL(path, `${options.baseUrl ?? appBaseUrl()}/`).href, { waitUntil: "load" });

@@ -1,6 +1,7 @@
-// The live data behind the navigation pill's hints and badges, one narrow reader each. The routines
-// and friend requests exist; the pass claims, the ranked profile and chats are not stored by this app
-// yet, so their readers give the no-data answer until those modules can be read here.
+// The live data behind the navigation pill's hints and badges, one narrow reader each. The routines, the
+// pass claims and friend requests exist; the ranked profile and chats are not stored by this app yet, so their
+// readers give the no-data answer until those modules can be read here.
+import { useClaimCounts } from "../progress/weeklyMissionsStore";
 import { useIncomingRequests } from "../social/friendsStore";
 import { useRoutines } from "../training/routines";
 
@@ -9,8 +10,8 @@ export function useActiveRoutineName(): string | undefined {
 }
 
 /** Pass rewards plus weekly missions ready to claim. */
-export function useClaimTotal(_uid: string): number {
-  return 0;
+export function useClaimTotal(uid: string): number {
+  return useClaimCounts(uid).total;
 }
 
 /** The rank text for the ranked profile's total points, or nothing while it has no points in any muscle. */

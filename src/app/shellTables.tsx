@@ -14,8 +14,12 @@ import { ExerciseLogScreen } from "../screens/ExerciseLogScreen";
 import { FriendsScreen } from "../screens/FriendsScreen";
 import { CreatureIntroTakeover as IntroTakeover } from "../screens/intro/CreatureIntroTakeover";
 import { MascotScreen } from "../screens/mascot/MascotScreen";
+import { PassScreen } from "../screens/PassScreen";
 import { ProfileRoutineScreen } from "../screens/ProfileRoutineScreen";
 import { ProfileScreen } from "../screens/ProfileScreen";
+import { LaunchBonusGate, LaunchBonusGranter } from "../screens/pass/LaunchBonusPieces";
+import { NewPassTakeover } from "../screens/pass/NewPassTakeover";
+import { SeasonPassTeaser } from "../screens/pass/SeasonPassTeaser";
 import { ProgressScreen } from "../screens/progress/ProgressScreen";
 import { RoutineEditorScreen } from "../screens/RoutineEditorScreen";
 import { RoutineListScreen } from "../screens/RoutineListScreen";
@@ -61,7 +65,7 @@ export const BACKGROUND_PIECES: readonly BackgroundPiece[] = [
   { name: "ToastHost", takesUid: false, Piece: ToastHost },
   { name: "WebPushBridge", takesUid: true, Piece: PendingPiece },
   { name: "PastDaysCloser", takesUid: true, Piece: PastDaysCloser },
-  { name: "LaunchBonusGranter", takesUid: true, Piece: PendingPiece },
+  { name: "LaunchBonusGranter", takesUid: true, Piece: LaunchBonusGranter },
   { name: "ExerciseLinksKeeper", takesUid: true, Piece: ExerciseLinksKeeper },
   { name: "MascotDisplayValueSync", takesUid: true, Piece: MascotDisplayValueSync },
   { name: "DayScoreCelebration", takesUid: true, Piece: DayScoreCelebration },
@@ -79,9 +83,9 @@ const INTRO_NAME = "CreatureIntroTakeover";
 
 /** After the intro, in this order; each decides for itself whether it shows. */
 export const LATER_TAKEOVERS: readonly BackgroundPiece[] = [
-  { name: "LaunchBonusGate", takesUid: true, Piece: PendingPiece },
+  { name: "LaunchBonusGate", takesUid: true, Piece: LaunchBonusGate },
   { name: "SeasonEndGate", takesUid: true, Piece: PendingPiece },
-  { name: "NewPassTakeover", takesUid: true, Piece: PendingPiece },
+  { name: "NewPassTakeover", takesUid: true, Piece: NewPassTakeover },
   { name: "UpdatePrompt", takesUid: false, Piece: PendingPiece },
   // Shown over every screen while the pass has creatures waiting to awaken.
   { name: "CreatureAwakeningHost", takesUid: true, Piece: CreatureAwakeningHost },
@@ -114,7 +118,11 @@ export const ROUTES: readonly ShellRoute[] = [
   { path: "/activitat", screen: "ActivityScreen", element: <PendingScreen name="ActivityScreen" /> },
   { path: "/amics", screen: "FriendsScreen", element: <FriendsScreen /> },
   { path: "/creatina", screen: "CreatineScreen", element: <PendingScreen name="CreatineScreen" /> },
-  { path: "/ratxa", screen: "StreakScreen", element: <StreakScreen /> },
+  {
+    path: "/ratxa",
+    screen: "StreakScreen",
+    element: <StreakScreen renderPassTeaser={(profile) => <SeasonPassTeaser profile={profile} />} />,
+  },
   { path: "/ajustos", screen: "SettingsScreen", element: <SettingsScreen /> },
   { path: "/perfil/:uid", screen: "ProfileScreen", element: <ProfileScreen /> },
   {
@@ -123,8 +131,12 @@ export const ROUTES: readonly ShellRoute[] = [
     element: <ProfileRoutineScreen />,
   },
   { path: "/xat/:uid", screen: "ChatScreen", element: <PendingScreen name="ChatScreen" /> },
-  { path: "/mascota", screen: "MascotScreen", element: <MascotScreen /> },
-  { path: "/passi", screen: "PassScreen", element: <PendingScreen name="PassScreen" /> },
+  {
+    path: "/mascota",
+    screen: "MascotScreen",
+    element: <MascotScreen renderPassTeaser={(profile) => profile && <SeasonPassTeaser profile={profile} />} />,
+  },
+  { path: "/passi", screen: "PassScreen", element: <PassScreen /> },
   { path: "/ranked", screen: "RankedScreen", element: <PendingScreen name="RankedScreen" /> },
   { path: "/ranked/m/:muscle", screen: "MuscleGamesScreen", element: <PendingScreen name="MuscleGamesScreen" /> },
   { path: "/ranked/classificacio", screen: "LeaderboardScreen", element: <PendingScreen name="LeaderboardScreen" /> },

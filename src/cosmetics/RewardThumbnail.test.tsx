@@ -19,6 +19,8 @@ const REWARDS = [
   { type: "frame", id: "frame-fire" },
   { type: "frame", id: "frame-l-tita" },
   { type: "joker", id: "joker" },
+  { type: "stickers", id: "stk-1" },
+  { type: "stickers", id: "stk-6" },
 ];
 
 describe("RewardThumbnail", () => {

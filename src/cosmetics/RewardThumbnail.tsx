@@ -10,6 +10,7 @@ import { resolveSpecies } from "./catalogue";
 import { findFaceExpression } from "./cosmeticIds";
 import { drawJokerCard } from "./jokerCard";
 import { SvgBox } from "./SvgBox";
+import { drawSticker, STICKER_PACK_ART } from "./stickers";
 import { useSvgIdPrefix } from "./svgIdPrefix";
 import { findTitleIcon } from "./titleIcons";
 import "./avatarFrame.css";
@@ -63,6 +64,10 @@ export function buildRewardThumbnail(reward: ThumbnailReward, species: Species, 
       return { viewBox: CREATURE_VIEWBOX, markup: drawAccessoryThumbnail(species, reward.id, p) };
     case "frame":
       return { viewBox: "0 0 200 200", markup: drawFramePreview(reward.id, p, species) };
+    case "stickers": {
+      const sticker = Object.hasOwn(STICKER_PACK_ART, reward.id) ? STICKER_PACK_ART[reward.id] : undefined;
+      return sticker ? { viewBox: "-6 -6 132 132", markup: drawSticker(sticker, `${p}st`) } : undefined;
+    }
     default:
       return undefined;
   }

@@ -8,6 +8,7 @@ import type { UserProfile } from "../core/userProfile";
 import { drawAvatarFrame } from "../cosmetics/avatarFrame";
 import { resolveSpecies } from "../cosmetics/catalogue";
 import { TitleBadge } from "../cosmetics/TitleBadge";
+import { useMascotMood } from "../cosmetics/useMascotMood";
 import { drawGymBackdrop } from "../creature/gymBackdrop";
 import { makePictureIdPrefix } from "../creature/idPrefix";
 import { MascotView } from "../creature/MascotView";
@@ -122,6 +123,8 @@ function StreakRanking({ uid, profiles }: { uid: string | undefined; profiles: r
 export function StreakScreen({ mood, renderPassTeaser }: StreakScreenProps = {}) {
   const user = useAuth().user;
   const uid = user?.uid;
+  const moodNow = useMascotMood(uid);
+  const shownMood = mood ?? moodNow;
   const date = useAppDay();
   const profile = useUserProfile(uid);
   const friends = useFriendProfiles(uid);
@@ -133,7 +136,7 @@ export function StreakScreen({ mood, renderPassTeaser }: StreakScreenProps = {})
   return (
     <ScreenFrame title={translate("Ratxa")} back={{ to: "/", label: translate("Avui") }}>
       <div className="streak-screen">
-        <StreakHero profile={profile} mood={mood} />
+        <StreakHero profile={profile} mood={shownMood} />
         <StreakCalendar today={date} routine={active} sessions={sessions} startDate={startDate} />
         {profile && renderPassTeaser?.(profile)}
         <div className="streak-ranking-head" data-help="ratxa-ranking">

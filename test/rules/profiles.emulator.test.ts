@@ -67,7 +67,7 @@ describe("users/{uid}", () => {
     [
       "the owner updates their fields, the worker's awards kept",
       ALICE,
-      (db) => updateDoc(doc(db, "users", ALICE), { username: "Alícia", routineVisibility: "friends", xp: 880 }),
+      (db) => updateDoc(doc(db, "users", ALICE), { username: "Alícia", routineVisibility: "friends" }),
       true,
     ],
     [
@@ -115,7 +115,7 @@ describe("users/{uid}", () => {
 
 describe("the fields of a profile", () => {
   beforeEach(async () => {
-    await seed({ [`users/${ALICE}`]: profile({ createdAt: new Date(), xp: 120, passClaimed: [1, 2] }) });
+    await seed({ [`users/${ALICE}`]: profile({ createdAt: new Date(), xp: 620, passClaimed: [1, 2] }) });
   });
 
   const update = (fields: Record<string, unknown>) => (db: Firestore) => updateDoc(doc(db, "users", ALICE), fields);
@@ -141,7 +141,7 @@ describe("the fields of a profile", () => {
         streakPoints: 12.5,
         bestStreak: 14,
         jokers: 1,
-        xp: 300,
+        xp: 800,
         lastProcessed: "2026-11-08",
         lastProcessedAt: serverTimestamp(),
         failMonth: "2026-11",
@@ -164,19 +164,72 @@ describe("the fields of a profile", () => {
       ALICE,
       async (db) => {
         await seed({ [`users/${ALICE}`]: profile({ legacyTheme: "fosc" }) });
-        return update({ xp: 10 })(db);
+        return update({ username: "Alícia" })(db);
       },
       true,
     ],
-    ["a claimed mission", ALICE, update({ xp: 170, missions: { week: "2026-11-09", claimed: ["kudos-3"] } }), true],
+    ["a claimed mission", ALICE, update({ xp: 670, missions: { week: "2026-11-09", claimed: ["kudos-3"] } }), true],
     [
       "the pass season switch",
       ALICE,
-      update({ xp: 0, passSeason: { id: "S2" }, passClaimed: [], passHistory: { S1: { claimed: [1, 2], xp: 120 } } }),
+      update({ xp: 0, passSeason: { id: "S2" }, passClaimed: [], passHistory: { S1: { claimed: [1, 2], xp: 620 } } }),
       true,
     ],
     ["the launch bonus", ALICE, update({ xp: increment(880), launchBonus: "S1" }), true],
     ["a whole mascot loadout", ALICE, update({ mascot: MASCOT }), true],
+    ["a claim of a level beyond the stored XP's", ALICE, update({ passClaimed: [1, 2, 4] }), false],
+    [
+      "a claim reached with today's provisional XP",
+      ALICE,
+      async (db) => {
+        await seed({
+          [`users/${ALICE}`]: profile({ xp: 700, passClaimed: [1], today: { date: "2026-11-09", points: 1, xp: 100 } }),
+        });
+        return update({ passClaimed: [1, 4] })(db);
+      },
+      true,
+    ],
+    ["a claim that rewrites the earlier ones", ALICE, update({ passClaimed: [3] }), false],
+    ["a level claimed as text", ALICE, update({ passClaimed: [1, 2, "3"] }), false],
+    ["claims emptied without a season switch", ALICE, update({ passClaimed: [] }), false],
+    ["XP added without a mission", ALICE, update({ xp: 670 }), false],
+    [
+      "a mission paying twice its XP",
+      ALICE,
+      update({ xp: 720, missions: { week: "2026-11-09", claimed: ["kudos-3"] } }),
+      false,
+    ],
+    ["a launch bonus of another amount", ALICE, update({ xp: increment(1000), launchBonus: "S1" }), false],
+    [
+      "a second launch bonus",
+      ALICE,
+      async (db) => {
+        await seed({ [`users/${ALICE}`]: profile({ xp: 880, launchBonus: "S1" }) });
+        return update({ xp: increment(880), launchBonus: "S2" })(db);
+      },
+      false,
+    ],
+    ["a season switch that keeps XP", ALICE, update({ xp: 5, passSeason: { id: "S2" }, passClaimed: [] }), false],
+    [
+      "a closed day worth the daily cap",
+      ALICE,
+      async (db) => {
+        await seed({ [`users/${ALICE}`]: profile({ xp: 620, lastProcessed: "2026-11-08" }) });
+        return update({ xp: 730, lastProcessed: "2026-11-09" })(db);
+      },
+      true,
+    ],
+    [
+      "a closed day worth more than the daily cap",
+      ALICE,
+      async (db) => {
+        await seed({ [`users/${ALICE}`]: profile({ xp: 620, lastProcessed: "2026-11-08" }) });
+        return update({ xp: 731, lastProcessed: "2026-11-09" })(db);
+      },
+      false,
+    ],
+    ["a closing run that lowers XP", ALICE, update({ xp: 600, lastProcessed: "2026-11-08" }), false],
+    ["a profile created with XP", CAROL, (db) => setDoc(doc(db, "users", CAROL), profile({ xp: 880 })), false],
     ["the settings' visibility", ALICE, update({ routineVisibility: "friends" }), true],
     ["points as text", ALICE, update({ streakPoints: "9999" }), false],
     ["XP as text", ALICE, update({ xp: "1e9" }), false],

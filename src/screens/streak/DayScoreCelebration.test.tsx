@@ -28,6 +28,7 @@ vi.mock("../../core/dayDocsStore", () => ({
   useDayDocs: () => ({ byDate: live.creatineTaken ? { [DAY]: { taken: true } } : {}, loading: false }),
 }));
 vi.mock("../../core/profileStore", () => ({ useUserProfile: () => live.profile }));
+vi.mock("../../social/friendsStore", () => ({ useFriendProfiles: () => [] }));
 vi.mock("../../progress/progressWrites", () => ({ saveDayScore: save }));
 vi.mock("../../core/feedback", () => ({ playFeedback: play, playedWithin: () => false }));
 
