@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { emulatorsOf, openSignedInPage } from "./support/accounts";
+import { dismissCelebrations, emulatorsOf, openSignedInPage } from "./support/accounts";
 import { appBaseUrl } from "./support/browser";
 import { NO_HELP_SETTINGS } from "./support/routines";
 import { buildRoutine, localDayKey, seedRoutine, writeDocs } from "./trainingSeeds.mjs";
@@ -47,8 +47,11 @@ describe("a returning device", () => {
     // Another device finishes the workout while this one is closed.
     await writeDocs(emulators, [{ path, data: session(today, 3, new Date(Date.now() + 1000)) }]);
     const reopened = await context.newPage();
+    await dismissCelebrations(reopened);
     await reopened.goto(new URL("/", `${appBaseUrl()}/`).href);
     const again = reopened.getByRole("link", { name: /^Esquat/ });
-    await expect.poll(async () => (await again.innerText()).replace(/\s+/g, " ")).toContain("3/3 sèries");
+    await expect
+      .poll(async () => (await again.innerText()).replace(/\s+/g, " "), { timeout: 10_000 })
+      .toContain("3/3 sèries");
   });
 });

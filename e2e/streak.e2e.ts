@@ -54,7 +54,7 @@ async function seedAccount(fields: Record<string, unknown>, plannedOn: number[] 
 }
 
 async function openWithClock(path: string, account: TestAccount, colorScheme: "light" | "dark" = "light") {
-  const options = { account, settings: NO_HELP_SETTINGS, colorScheme, clock: NOON };
+  const options = { account, settings: NO_HELP_SETTINGS, colorScheme, clock: NOON, keepCelebrations: true };
   return (await openSignedInPage(path, options)).page;
 }
 

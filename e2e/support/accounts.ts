@@ -201,6 +201,18 @@ export function signInThroughLoginScreen(page: Page, account: TestAccount): Prom
 
 export interface SignedInPageOptions extends OpenPageOptions {
   account?: TestAccount;
+  /**
+   * The day-score celebration stays up for the test to read. By default it is closed whenever it shows: a
+   * tick that raises the day's score brings it up over whatever screen a test is about.
+   */
+  keepCelebrations?: boolean;
+}
+
+/** Closes the day-score celebration whenever it comes up while the test acts on the page. */
+export async function dismissCelebrations(page: Page): Promise<void> {
+  await page.addLocatorHandler(page.getByRole("dialog", { name: "Celebració" }), async (dialog) => {
+    await dialog.getByRole("button", { name: "Genial!" }).click();
+  });
 }
 
 /**
@@ -213,6 +225,7 @@ export async function openSignedInPage(
 ): Promise<{ page: Page; account: TestAccount }> {
   const account = options.account ?? (await createAccount({}, options.baseUrl));
   const page = await openPage("/", { ...options, installed: true, settings: options.settings ?? { introSeen: true } });
+  if (!options.keepCelebrations) await dismissCelebrations(page);
   await signInThroughLoginScreen(page, account);
   if (path !== "/") await page.goto(new URL(path, page.url()).href, { waitUntil: "load" });
   return { page, account };

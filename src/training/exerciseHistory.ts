@@ -2,6 +2,7 @@ import { useMemo } from "react";
 import type { DayKey } from "../core/dates";
 import { type ExerciseLinks, resolveExerciseRoot } from "./exerciseLinksRules";
 import { useExerciseLinks } from "./exerciseLinksStore";
+import { KNOWN_NAMES_SESSION_COUNT } from "./knownExerciseNames";
 import { type ExerciseHistoryEntry, formatSessionId, type WorkoutSession } from "./session";
 import { useSessions } from "./sessions";
 
@@ -38,9 +39,11 @@ export function useExerciseHistory(
   before: DayKey,
 ): ExerciseHistoryEntry[] | undefined {
   const links = useExerciseLinks(uid ?? undefined);
-  const { sessions, loading } = useSessions(uid, HISTORY_SESSION_COUNT);
+  // The log screen reads the known names beside the history: one window serves both, sliced here, so the
+  // screen never opens a smaller window that the larger one then replaces.
+  const { sessions, loading } = useSessions(uid, KNOWN_NAMES_SESSION_COUNT);
   return useMemo(() => {
     if (!name || loading) return undefined;
-    return collectExerciseHistory([...sessions].reverse(), name, before, links);
+    return collectExerciseHistory(sessions.slice(-HISTORY_SESSION_COUNT).reverse(), name, before, links);
   }, [sessions, loading, name, before, links]);
 }

@@ -17,9 +17,12 @@ export function collectKnownExerciseNames(routines: readonly Routine[], sessions
   return [...byKey.values()];
 }
 
+/** How many of the newest sessions the known names, and the exercise history beside them, read. */
+export const KNOWN_NAMES_SESSION_COUNT = 200;
+
 /** The exercise names the user has used, from the routines and the 200 newest sessions. */
 export function useKnownExerciseNames(uid: string | undefined): string[] {
   const { routines } = useRoutines();
-  const { sessions } = useSessions(uid, 200);
+  const { sessions } = useSessions(uid, KNOWN_NAMES_SESSION_COUNT);
   return useMemo(() => collectKnownExerciseNames(routines, sessions), [routines, sessions]);
 }

@@ -69,7 +69,7 @@ describe("the session store", () => {
       older: useSessionsOnDate(signedIn.uid, "2026-11-02"),
     }));
     await waitFor(() => expect(result.current.older?.map((s) => s.date)).toEqual(["2026-11-02"]));
-    expect(result.current.newest.sessions.map((s) => s.dayId)).toEqual(["legs"]);
+    await waitFor(() => expect(result.current.newest.sessions.map((s) => s.dayId)).toEqual(["legs"]));
     expect(sessionTargets()).toHaveLength(2);
   });
 

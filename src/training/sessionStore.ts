@@ -229,6 +229,22 @@ function createSessionStore(uid: string): SessionStore {
   }
 
   let disposed = false;
+  let reconcileQueued = false;
+
+  /**
+   * The readers of one screen mount in one commit, one need after the other: deciding once they all have,
+   * a document or a date waits for the window mounted beside it instead of opening a target of its own.
+   */
+  function reconcileSoon(): void {
+    if (reconcileQueued) return;
+    reconcileQueued = true;
+    queueMicrotask(() => {
+      reconcileQueued = false;
+      if (disposed) return;
+      reconcile();
+      changed();
+    });
+  }
 
   function release(step: () => void): () => void {
     let released = false;
@@ -255,26 +271,21 @@ function createSessionStore(uid: string): SessionStore {
     version: () => version,
     read: () => store,
     need: (need) => {
-      if (need.kind === "newest") {
-        countRef(windowNeeds, need.count, 1);
-        reconcile();
-        changed();
-        return release(() => countRef(windowNeeds, need.count, -1));
+      if (need.kind === "newest") countRef(windowNeeds, need.count, 1);
+      else if (need.kind === "date") countRef(dateNeeds, need.date, 1);
+      else {
+        const entry = docNeeds.get(need.id) ?? { date: need.date, refs: 0 };
+        entry.refs += 1;
+        docNeeds.set(need.id, entry);
       }
-      if (need.kind === "date") {
-        countRef(dateNeeds, need.date, 1);
-        reconcile();
-        changed();
-        return release(() => countRef(dateNeeds, need.date, -1));
-      }
-      const entry = docNeeds.get(need.id) ?? { date: need.date, refs: 0 };
-      entry.refs += 1;
-      docNeeds.set(need.id, entry);
-      reconcile();
-      changed();
+      reconcileSoon();
       return release(() => {
-        entry.refs -= 1;
-        if (entry.refs <= 0) docNeeds.delete(need.id);
+        if (need.kind === "newest") countRef(windowNeeds, need.count, -1);
+        else if (need.kind === "date") countRef(dateNeeds, need.date, -1);
+        else {
+          const entry = docNeeds.get(need.id);
+          if (entry && --entry.refs <= 0) docNeeds.delete(need.id);
+        }
       });
     },
     newest: (count) => {
