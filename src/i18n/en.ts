@@ -436,7 +436,7 @@ export const EN: Dictionary = {
   "Entrenarem junts:": "We'll train together:",
   "aixecaré el mateix pes que tu, posaré cara de concentrada a mig entreno i, quan facis un rècord… la màscara s'obrirà.":
     "I'll lift the same weight as you, look focused halfway through your workout and, when you set a record… the mask will open.",
-  "Hi ha més criatures amagades": "There are more creatures hidden",
+  "Hi ha més criatures amagades": "More creatures are hiding",
   "Criatura misteriosa del nivell {level}": "Mystery creature of level {level}",
   "Som-hi!": "Let's go!",
   // src/screens/LinkedExercisesCard.tsx
@@ -445,7 +445,7 @@ export const EN: Dictionary = {
   "Abans aquest exercici es deia «{old}». Vols unir-ne l'historial?":
     "This exercise used to be called «{old}». Merge its history?",
   "Sembla el mateix que «{other}». Vols unir-los? Veuràs les sèries anteriors i el progrés junts.":
-    "Looks like the same as «{other}». Link them? You'll see past sets and progress together.",
+    "Looks the same as «{other}». Link them? You'll see past sets and progress together.",
   Unir: "Link",
   "No, és un altre": "No, it's different",
   "No són el mateix": "They're not the same",
@@ -455,8 +455,8 @@ export const EN: Dictionary = {
   "Unir amb un altre exercici": "Link with another exercise",
   "Tria un exercici…": "Choose an exercise…",
   // src/screens/log/DropSetRows.tsx
-  "Kg baixada {v} de la sèrie {v2}": "Kg drop {v} of set {v2}",
-  "Repeticions baixada {v} de la sèrie {v2}": "Reps drop {v} of set {v2}",
+  "Kg baixada {v} de la sèrie {v2}": "Set {v2} drop {v} kg",
+  "Repeticions baixada {v} de la sèrie {v2}": "Set {v2} drop {v} reps",
   "Treure la baixada {v}": "Remove drop {v}",
   "+ Dropset": "+ Drop set",
   // src/screens/log/ExerciseHistoryList.tsx
@@ -492,12 +492,12 @@ export const EN: Dictionary = {
   Temps: "Time",
   Kg: "Kg",
   Reps: "Reps",
-  "Repeticions sèrie {n}": "Reps set {n}",
-  "Temps sèrie {n} (m:ss)": "Time set {n} (m:ss)",
+  "Repeticions sèrie {n}": "Set {n} reps",
+  "Temps sèrie {n} (m:ss)": "Set {n} time (m:ss)",
   "Cronòmetre de la sèrie {n}": "Stopwatch for set {n}",
-  "Quilòmetres sèrie {n}": "Kilometres set {n}",
-  "Temps sèrie {n} (opcional)": "Time set {n} (optional)",
-  "Kg sèrie {n}": "Kg set {n}",
+  "Quilòmetres sèrie {n}": "Set {n} kilometres",
+  "Temps sèrie {n} (opcional)": "Set {n} time (optional)",
+  "Kg sèrie {n}": "Set {n} kg",
   // src/screens/log/SetRow.tsx
   extra: "extra",
   "Marcar sèrie {v} feta": "Mark set {v} done",
@@ -557,7 +557,7 @@ export const EN: Dictionary = {
   "El títol surt al costat del teu nom.": "The title shows next to your name.",
   "El teu estil": "Your style",
   "Què vols equipar": "What to equip",
-  "Segons el dia": "Depends on the day",
+  "Segons el dia": "Follows the day",
   Cap: "None",
   "T{n} · niv. {level}": "S{n} · lv. {level}",
   // src/screens/mascot/PoseList.tsx
@@ -853,7 +853,7 @@ export const EN: Dictionary = {
   "Sons i vibració": "Sounds and vibration",
   Sons: "Sounds",
   Vibració: "Vibration",
-  "Escolta'ls": "Listen",
+  "Escolta'ls": "Try them",
   "Qui veu la meva rutina": "Who sees my routine",
   "Visibilitat de la rutina": "Routine visibility",
   "Botons d'ajuda (?)": "Help buttons (?)",
@@ -869,7 +869,7 @@ export const EN: Dictionary = {
   "Ratxa: {v} punts": "Streak: {v} points",
   "+{xpGained} XP": "+{xpGained} XP",
   "Has pujat al nivell {levelUp} del passi!": "You reached pass level {levelUp}!",
-  "Has superat a {v}!": "You passed {v}!",
+  "Has superat a {v}!": "You overtook {v}!",
   "Genial!": "Awesome!",
   // src/screens/streak/JokerNoticeCard.tsx
   "Avís de la ratxa": "Streak notice",
@@ -935,7 +935,7 @@ export const EN: Dictionary = {
   // src/screens/today/TodayExerciseList.tsx
   "· {done}/{targetSets} sèries": "· {done}/{targetSets} sets",
   // src/screens/today/TodayHeroCard.tsx
-  "Avui toca": "Today's plan",
+  "Avui toca": "Up today",
   "Natació d'avui": "Today's swim",
   "Entreno d'avui · {completed}/{length}": "Today's workout · {completed}/{length}",
   "Nou rècord!": "New record!",
