@@ -1,3 +1,4 @@
+import "./catalanPage";
 import { afterEach, beforeAll } from "vitest";
 import { setLiveStoreGrace } from "../src/core/liveStore";
 

@@ -10,6 +10,9 @@ const page = vi.hoisted(() => ({
   mounts: 0,
 }));
 
+vi.mock("../i18n/dictionaries", () => ({
+  DICTIONARIES: { es: { "Tornar a Avui": "Volver a Hoy" }, en: {}, fr: {} },
+}));
 vi.mock("../core/tapSounds", () => ({ installTapSounds: vi.fn(() => page.stopTaps) }));
 vi.mock("../core/textAutoFit", () => ({ startTextAutoFit: vi.fn(() => page.stopFit) }));
 vi.mock("../core/auth", () => ({ AuthProvider: ({ children }: { children: unknown }) => children }));
@@ -57,13 +60,17 @@ describe("RootView", () => {
     expect(page.stopFit).toHaveBeenCalledTimes(1);
   });
 
-  it("keeps the page language on the setting, else the device, and remounts the app on a change", () => {
+  it("gives the page the language its texts show in, and remounts the app on a change", () => {
     render(<RootView />);
     expect(document.documentElement.lang).toBe("ca");
     expect(page.mounts).toBe(1);
-    act(() => updateSettings({ lang: "fr" }));
-    expect(document.documentElement.lang).toBe("fr");
+    act(() => updateSettings({ lang: "es" }));
+    expect(document.documentElement.lang).toBe("es");
     expect(page.mounts).toBe(2);
+    // No French texts yet: the screens stay in Catalan, but dates switch to the French locale.
+    act(() => updateSettings({ lang: "fr" }));
+    expect(document.documentElement.lang).toBe("ca");
+    expect(page.mounts).toBe(3);
   });
 
   it("sets the theme attribute from the settings", () => {

@@ -4,7 +4,7 @@ import { AuthProvider } from "../core/auth";
 import { useSettings, useThemeAttribute } from "../core/settings";
 import { installTapSounds } from "../core/tapSounds";
 import { startTextAutoFit } from "../core/textAutoFit";
-import { getCurrentLanguage } from "../core/translate";
+import { getCurrentLanguage, getTextLanguage } from "../core/translate";
 import { AppRoot } from "./AppRoot";
 import { ScreenErrorBoundary } from "./ScreenErrorBoundary";
 
@@ -15,6 +15,7 @@ export function RootView() {
   useThemeAttribute();
   useSettings(); // renders again on every settings change, so a new `lang` reaches the page at once
   const lang = getCurrentLanguage();
+  const textLang = getTextLanguage();
 
   useEffect(() => {
     const cleanups = PAGE_BEHAVIOURS.map((start) => start());
@@ -24,8 +25,8 @@ export function RootView() {
   }, []);
 
   useEffect(() => {
-    document.documentElement.lang = lang;
-  }, [lang]);
+    document.documentElement.lang = textLang;
+  }, [textLang]);
 
   return (
     <AuthProvider>

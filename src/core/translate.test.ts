@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { reloadSettingsForTest, SETTINGS_KEY, updateSettings } from "./settings";
-import { detectDeviceLanguage, getCurrentLanguage, getLocale, translate } from "./translate";
+import { detectDeviceLanguage, getCurrentLanguage, getLocale, getTextLanguage, translate } from "./translate";
 
 vi.mock("../i18n/dictionaries", () => ({
   DICTIONARIES: {
@@ -69,6 +69,24 @@ describe("getCurrentLanguage", () => {
     reloadSettingsForTest();
     expect(getCurrentLanguage()).toBe("ca");
     expect(() => translate("Tornar a Avui")).not.toThrow();
+  });
+});
+
+describe("getTextLanguage", () => {
+  it.each([
+    ["Catalan", "ca", "ca"],
+    ["a language with entries", "es", "es"],
+    ["a language whose dictionary is empty shows Catalan", "fr", "ca"],
+  ] as const)("%s", (_name, lang, expected) => {
+    updateSettings({ lang });
+    expect(getTextLanguage()).toBe(expected);
+    expect(translate("Tornar a Avui") === "Tornar a Avui").toBe(expected === "ca");
+  });
+
+  it("follows the device language when nothing is set", () => {
+    preferLanguages(["fr-FR"]);
+    expect(getCurrentLanguage()).toBe("fr");
+    expect(getTextLanguage()).toBe("ca");
   });
 });
 

@@ -43,6 +43,16 @@ export function getCurrentLanguage(): LanguageId {
   return stored !== undefined && LANGUAGE_IDS.has(stored) ? stored : detectDeviceLanguage();
 }
 
+/**
+ * The language the texts actually show in: a language whose dictionary holds nothing yet shows every text in
+ * Catalan, and the page must say so (screen readers, hyphenation, the browser's translate offer).
+ */
+export function getTextLanguage(): LanguageId {
+  const lang = getCurrentLanguage();
+  if (lang === "ca") return lang;
+  return Object.keys(DICTIONARIES[lang]).length > 0 ? lang : "ca";
+}
+
 export function getLocale(): string {
   return LOCALES[getCurrentLanguage()];
 }

@@ -1,19 +1,26 @@
 import { type DayKey, parseDayKey } from "../core/dates";
 import { translate } from "../core/translate";
 
-export const WEEKDAY_ABBREVIATIONS: readonly string[] = ["Dl", "Dt", "Dc", "Dj", "Dv", "Ds", "Dg"].map((t) =>
-  translate(t),
-);
+// Each text is written out in its own call so the dictionary check can see it.
+export const WEEKDAY_ABBREVIATIONS: readonly string[] = [
+  translate("Dl"),
+  translate("Dt"),
+  translate("Dc"),
+  translate("Dj"),
+  translate("Dv"),
+  translate("Ds"),
+  translate("Dg"),
+];
 
 export const WEEKDAY_NAMES: readonly string[] = [
-  "Dilluns",
-  "Dimarts",
-  "Dimecres",
-  "Dijous",
-  "Divendres",
-  "Dissabte",
-  "Diumenge",
-].map((t) => translate(t));
+  translate("Dilluns"),
+  translate("Dimarts"),
+  translate("Dimecres"),
+  translate("Dijous"),
+  translate("Divendres"),
+  translate("Dissabte"),
+  translate("Diumenge"),
+];
 
 /** Monday 0 … Sunday 6, read at local noon so a daylight-saving change can never move the date. */
 export function getWeekdayIndex(date: DayKey): number {
