@@ -1,3 +1,1026 @@
 import type { Dictionary } from "./dictionaries";
 
-export const ES: Dictionary = {};
+export const ES: Dictionary = {
+  // src/app/AppRoot.tsx
+  "Carregant…": "Cargando…",
+  // src/app/BackendMissingNotice.tsx
+  "Falta configurar Firebase": "Falta configurar Firebase",
+  "Crea l'arxiu": "Crea el archivo",
+  "a partir de": "a partir de",
+  "i reinicia": "y reinicia",
+  // src/app/navDestinations.ts
+  "1 pendent": "1 pendiente",
+  "{friendBadge} pendents": "{friendBadge} pendientes",
+  "Xat i perfils": "Chat y perfiles",
+  Avui: "Hoy",
+  "L'entreno d'avui": "El entreno de hoy",
+  Rutina: "Rutina",
+  "Els teus dies": "Tus días",
+  Progrés: "Progreso",
+  "Gràfiques i rècords": "Gráficas y récords",
+  Mascota: "Mascota",
+  "Criatura i passi": "Criatura y pase",
+  Activitat: "Actividad",
+  "Passos i kcal": "Pasos y kcal",
+  Rànked: "Ranked",
+  "Una lliga per múscul": "Una liga por músculo",
+  Amics: "Amigos",
+  // src/app/NavMenu.tsx
+  "{n} per reclamar al passi": "{n} por reclamar en el pase",
+  "Menú: ets a {name}": "Menú: estás en {name}",
+  Menú: "Menú",
+  Tancar: "Cerrar",
+  "Navegació principal": "Navegación principal",
+  // src/app/RotateNotice.tsx
+  "Gira el mòbil": "Gira el móvil",
+  "vellamorn es fa servir en vertical.": "vellamorn se usa en vertical.",
+  // src/app/ScreenErrorBoundary.tsx
+  "Ups!": "¡Ups!",
+  "Alguna cosa ha fallat": "Algo ha fallado",
+  "Aquesta pantalla no s'ha pogut carregar. Les teves dades estan guardades: torna a Avui o recarrega l'app.":
+    "Esta pantalla no se ha podido cargar. Tus datos están guardados: vuelve a Hoy o recarga la app.",
+  "Tornar a Avui": "Volver a Hoy",
+  Recarregar: "Recargar",
+  // src/core/authErrors.ts
+  "Ha passat un error inesperat.": "Ha ocurrido un error inesperado.",
+  // src/core/newProfile.ts
+  Atleta: "Atleta",
+  // src/core/userProfile.ts
+  "No s'ha pogut generar un ID d'amic. Torna-ho a provar.":
+    "No se ha podido generar un ID de amigo. Vuelve a intentarlo.",
+  // src/cosmetics/catalogue.ts
+  Boira: "Niebla",
+  Aire: "Aire",
+  "Ovella-núvol que sura. Fa veure que no s'esforça, però mai falla un dia.":
+    "Oveja-nube que flota. Finge que no se esfuerza, pero nunca falla un día.",
+  Caliu: "Ascua",
+  Foc: "Fuego",
+  "Carbó amb orelles de flama. Impacient: vol sempre una sèrie més.":
+    "Carbón con orejas de llama. Impaciente: siempre quiere una serie más.",
+  Arna: "Polilla",
+  Llum: "Luz",
+  "Arna peluda amb ales de papallona. Tranquil·la; brilla més quan fas un rècord.":
+    "Polilla peluda con alas de mariposa. Tranquila; brilla más cuando haces un récord.",
+  Toll: "Charco",
+  Aigua: "Agua",
+  "Gota de llim relliscosa. Sempre suada, sempre contenta.":
+    "Gota de limo resbaladiza. Siempre sudada, siempre contenta.",
+  Sutge: "Hollín",
+  Foscor: "Oscuridad",
+  "Bola de sutge peluda. Petit, tossut, no deixa que ningú li toqui la barra.":
+    "Bola de hollín peluda. Pequeña, testaruda, no deja que nadie le toque la barra.",
+  Molsa: "Musgo",
+  Bosc: "Bosque",
+  "Bola de molsa amb bolets al cap. Lenta, però no para mai.":
+    "Bola de musgo con setas en la cabeza. Lenta, pero nunca para.",
+  Rovell: "Óxido",
+  "Ferro vell": "Chatarra",
+  "Ferro vell que no es trenca. Cargols per orelles i una cadena per cua.":
+    "Chatarra que no se rompe. Tornillos por orejas y una cadena por cola.",
+  Llamp: "Rayo",
+  Tempesta: "Tormenta",
+  "Pura electricitat: sèries curtes i bèsties. Després es queda sense piles.":
+    "Pura electricidad: series cortas y bestias. Luego se queda sin pilas.",
+  Esquat: "Sentadilla",
+  "Pes mort": "Peso muerto",
+  Natació: "Natación",
+  "Press militar": "Press militar",
+  "Press de banca": "Press de banca",
+  // src/cosmetics/loadoutWrites.ts
+  "No s'ha pogut desar. Comprova la connexió i torna-ho a provar.":
+    "No se ha podido guardar. Comprueba la conexión y vuelve a intentarlo.",
+  // src/cosmetics/mascotLoadout.ts
+  Fons: "Fondo",
+  Cara: "Cara",
+  Discos: "Discos",
+  Accessori: "Accesorio",
+  Marc: "Marco",
+  Títol: "Título",
+  // src/cosmetics/mascotMood.ts
+  "Mode bèstia: avui has fet un rècord!": "Modo bestia: ¡hoy has hecho un récord!",
+  "Totes les missions de la setmana fetes. Massa fàcil.": "Todas las misiones de la semana hechas. Demasiado fácil.",
+  "Entreno complet. Està contenta.": "Entreno completo. Está contenta.",
+  "A mig entreno: està concentrada (i la màscara s'esquerda…).":
+    "A medio entreno: está concentrada (y la máscara se agrieta…).",
+  "T'espera per entrenar.": "Te espera para entrenar.",
+  "És tard i encara no has entrenat. S'està enfadant.": "Es tarde y aún no has entrenado. Se está enfadando.",
+  "Dia de descans: recuperant forces.": "Día de descanso: recuperando fuerzas.",
+  "La ratxa ha tornat a zero. Avui tornem a començar.": "La racha ha vuelto a cero. Hoy empezamos de nuevo.",
+  // src/progress/jokerEvent.ts
+  "La ratxa ha tornat a 0": "La racha ha vuelto a 0",
+  "Vas fallar un dia d’entreno i no et quedaven comodins. Torna a començar avui!":
+    "Fallaste un día de entreno y no te quedaban comodines. ¡Vuelve a empezar hoy!",
+  "S'ha gastat un comodí": "Se ha gastado un comodín",
+  "Vas fallar un dia d’entreno, però la ratxa s’ha salvat.": "Fallaste un día de entreno, pero la racha se ha salvado.",
+  "S'han gastat {jokersUsed} comodins": "Se han gastado {jokersUsed} comodines",
+  "Vas fallar alguns dies d’entreno, però la ratxa s’ha salvat.":
+    "Fallaste algunos días de entreno, pero la racha se ha salvado.",
+  "Et queden {remaining} comodins": "Te quedan {remaining} comodines",
+  // src/progress/passRewards.ts
+  "Salvador de ratxa": "Salvarrachas",
+  "Mascota nova": "Mascota nueva",
+  "Postura de mascota": "Postura de mascota",
+  "Fons de mascota": "Fondo de mascota",
+  "Cara de mascota": "Cara de mascota",
+  "Estil de discos": "Estilo de discos",
+  "Accessori de mascota": "Accesorio de mascota",
+  "Stickers del xat": "Stickers del chat",
+  "Títol de perfil": "Título de perfil",
+  "Marc d'avatar": "Marco de avatar",
+  "Temporada 1": "Temporada 1",
+  "Paquet d'stickers 1": "Pack de stickers 1",
+  "Marc «Espines»": "Marco «Espinas»",
+  "Cara «Concentrada»": "Cara «Concentrada»",
+  "Fons «Gimnàs de barri»": "Fondo «Gimnasio de barrio»",
+  "Postura Pes mort": "Postura Peso muerto",
+  "Discos «Neó»": "Discos «Neón»",
+  "Auriculars gamer": "Auriculares gamer",
+  "Caliu (foc)": "Ascua (fuego)",
+  "Títol «Màquina»": "Título «Máquina»",
+  "Postura Natació": "Postura Natación",
+  "Cara «Emprenyada»": "Cara «Cabreada»",
+  "Arna (llum)": "Polilla (luz)",
+  "Paquet d'stickers 2": "Pack de stickers 2",
+  "Discos «Or»": "Discos «Oro»",
+  "Fons «Piscina»": "Fondo «Piscina»",
+  "Cinturó de força": "Cinturón de fuerza",
+  "Marc «Foc»": "Marco «Fuego»",
+  "Postura Press militar": "Postura Press militar",
+  "Títol «Tauró»": "Título «Tiburón»",
+  "Toll (aigua)": "Charco (agua)",
+  "Marc «Núvol»": "Marco «Nube»",
+  "Cara «Massa fàcil»": "Cara «Demasiado fácil»",
+  "Ulleres de natació": "Gafas de natación",
+  "Fons «Nit»": "Fondo «Noche»",
+  "Paquet d'stickers 3": "Pack de stickers 3",
+  "Postura Press de banca": "Postura Press de banca",
+  "Títol «Llegenda»": "Título «Leyenda»",
+  "Marc «Or»": "Marco «Oro»",
+  Comodí: "Comodín",
+  "Sutge (foscor)": "Hollín (oscuridad)",
+  "Paquet d'stickers 4": "Pack de stickers 4",
+  "Cara «Adormida»": "Cara «Dormida»",
+  "Fons «Bosc»": "Fondo «Bosque»",
+  "Discos «Pedra»": "Discos «Piedra»",
+  "Cinta del cap": "Cinta de pelo",
+  "Títol «Imparable»": "Título «Imparable»",
+  "Marc «Tempesta»": "Marco «Tormenta»",
+  "Cara «Xuleta»": "Cara «Chulita»",
+  "Ulleres de sol": "Gafas de sol",
+  "Molsa (bosc)": "Musgo (bosque)",
+  "Fons «Taller»": "Fondo «Taller»",
+  "Paquet d'stickers 5": "Pack de stickers 5",
+  "Discos «Rovell»": "Discos «Óxido»",
+  "Gorra girada": "Gorra al revés",
+  "Títol «Bèstia»": "Título «Bestia»",
+  "Marc «Heura»": "Marco «Hiedra»",
+  "Cara «Boja»": "Cara «Loca»",
+  "Cara «Sorpresa»": "Cara «Sorpresa»",
+  "Fons «Tempesta»": "Fondo «Tormenta»",
+  "Rovell (ferro vell)": "Óxido (chatarra)",
+  Bufanda: "Bufanda",
+  "Paquet d'stickers 6": "Pack de stickers 6",
+  "Discos «Llamp»": "Discos «Rayo»",
+  "Títol «Tità del ferro»": "Título «Titán del hierro»",
+  "Marc «Engranatges»": "Marco «Engranajes»",
+  "Fons «Terrat»": "Fondo «Azotea»",
+  "Cara «Ull de tigre»": "Cara «Ojo de tigre»",
+  "Cadena d'or": "Cadena de oro",
+  "Llamp (tempesta)": "Rayo (tormenta)",
+  // src/progress/passRules.ts
+  "+1 comodí: et salvarà la ratxa si falles un dia d'entreno.":
+    "+1 comodín: te salvará la racha si fallas un día de entreno.",
+  "Ja tenies 3 comodins (el màxim): aquest s'ha perdut.": "Ya tenías 3 comodines (el máximo): este se ha perdido.",
+  // src/progress/streakDisplay.ts
+  comodí: "comodín",
+  comodins: "comodines",
+  // src/progress/weeklyMissions.ts
+  "Completa tots els entrenos planificats": "Completa todos los entrenos planificados",
+  "Fes 3 entrenos complets": "Haz 3 entrenos completos",
+  "Pren la creatina 5 dies": "Toma la creatina 5 días",
+  "Pren la creatina els 7 dies": "Toma la creatina los 7 días",
+  "Fes 1 entreno de gimnàs i 1 de natació": "Haz 1 entreno de gimnasio y 1 de natación",
+  "Neda 2 km aquesta setmana": "Nada 2 km esta semana",
+  "Fes 30 sèries de gimnàs": "Haz 30 series de gimnasio",
+  "Felicita 3 cops els teus amics pels seus entrenos": "Felicita 3 veces a tus amigos por sus entrenos",
+  "Supera el teu rècord en algun exercici": "Supera tu récord en algún ejercicio",
+  // src/ranked/leagueRules.ts
+  Ferro: "Hierro",
+  Bronze: "Bronce",
+  Plata: "Plata",
+  Or: "Oro",
+  Platí: "Platino",
+  Diamant: "Diamante",
+  Maragda: "Esmeralda",
+  Tità: "Titán",
+  Colós: "Coloso",
+  "{rank} · {rr} RR": "{rank} · {rr} RR",
+  // src/screens/awakening/AwakenedCreatureCard.tsx
+  "Següent criatura": "Siguiente criatura",
+  "Ara no": "Ahora no",
+  "Passi · nivell {level}": "Pase · nivel {level}",
+  "{name} aixecant la barra": "{name} levantando la barra",
+  "Criatura {n} de {total}": "Criatura {n} de {total}",
+  "La teva col·lecció": "Tu colección",
+  "Criatura del nivell {level}": "Criatura del nivel {level}",
+  "Niv. {level}": "Niv. {level}",
+  "✓ Ja és la teva mascota": "✓ Ya es tu mascota",
+  "Fer-la la meva mascota": "Hacerla mi mascota",
+  // src/screens/awakening/CreatureAwakening.tsx
+  "Alguna cosa es desperta…": "Algo se despierta…",
+  "S'està esquerdant…": "Se está agrietando…",
+  "Una mica més…": "Un poco más…",
+  "{name} en mode bèstia": "{name} en modo bestia",
+  "{element} · despertada": "{element} · despertada",
+  Continuar: "Continuar",
+  Saltar: "Saltar",
+  "Passi · nivell {level} · criatura nova": "Pase · nivel {level} · criatura nueva",
+  "Toca per despertar-la ({n} de {total})": "Toca para despertarla ({n} de {total})",
+  "Toca-la per despertar-la": "Tócala para despertarla",
+  "Toca-la · {n} de {total}": "Tócala · {n} de {total}",
+  // src/screens/DayEditorScreen.tsx
+  "Editar dia": "Editar día",
+  "Aquest dia no existeix.": "Este día no existe.",
+  "Nou dia": "Nuevo día",
+  Dia: "Día",
+  "Dia nou": "Día nuevo",
+  Nom: "Nombre",
+  "Ex.: Natació resistència": "Ej.: Natación resistencia",
+  "Ex.: Pit i tríceps": "Ej.: Pecho y tríceps",
+  Tipus: "Tipo",
+  "Tipus de dia": "Tipo de día",
+  Gimnàs: "Gimnasio",
+  "Dies de la setmana": "Días de la semana",
+  "Desar el dia": "Guardar el día",
+  "Eliminar el dia": "Eliminar el día",
+  "Segur que vols treure «{v}» de la rutina? Els entrenos ja registrats no s'esborren.":
+    "¿Seguro que quieres quitar «{v}» de la rutina? Los entrenos ya registrados no se borran.",
+  // src/screens/ExerciseLogScreen.tsx
+  "{name} · objectiu {v}": "{name} · objetivo {v}",
+  reps: "reps",
+  "Fet!": "¡Hecho!",
+  "+ Sèrie extra": "+ Serie extra",
+  "Següent: {name} →": "Siguiente: {name} →",
+  // src/screens/frame/HelpTourOverlay.tsx
+  Ajuda: "Ayuda",
+  Enrere: "Atrás",
+  Entesos: "Entendido",
+  Següent: "Siguiente",
+  // src/screens/frame/helpTours.ts
+  "Benvingut! Aquesta és la pantalla Avui: hi tens l'entreno que et toca segons la teva rutina activa.":
+    "¡Bienvenido! Esta es la pantalla Hoy: aquí tienes el entreno que te toca según tu rutina activa.",
+  "L'entreno que et toca avui, quants exercicis portes i el botó per continuar on ho has deixat. La teva criatura entrena amb tu.":
+    "El entreno que te toca hoy, cuántos ejercicios llevas y el botón para seguir donde lo dejaste. Tu criatura entrena contigo.",
+  "Aquesta és la teva ratxa. Dia complet +1, mig dia +0,5. Toca-la per veure la ratxa en detall i la classificació amb els teus amics.":
+    "Esta es tu racha. Día completo +1, medio día +0,5. Tócala para ver la racha en detalle y la clasificación con tus amigos.",
+  "La teva setmana: blau és dia complet, mig rosa és mig dia, el guió és descans i el dia d'avui està marcat en groc.":
+    "Tu semana: azul es día completo, medio rosa es medio día, el guion es descanso y el día de hoy está marcado en amarillo.",
+  Ajustos: "Ajustes",
+  "Ajustos: el teu nom, qui veu la teva rutina, el tema clar/fosc i els botons d'ajuda.":
+    "Ajustes: tu nombre, quién ve tu rutina, el tema claro/oscuro y los botones de ayuda.",
+  "Marca aquí la creatina cada dia: suma 10 XP al passi. Amb «Veure calendari» obres el calendari del mes.":
+    "Marca aquí la creatina cada día: suma 10 XP al pase. Con «Ver calendario» abres el calendario del mes.",
+  "Els exercicis d'avui. Toca'n un per apuntar el pes i les repeticions de cada sèrie. Si els fas tots, dia complet; si en fas algun, mig dia.":
+    "Los ejercicios de hoy. Toca uno para apuntar el peso y las repeticiones de cada serie. Si los haces todos, día completo; si haces alguno, medio día.",
+  "L'entreno de natació d'avui: apunta les piscines de cada sèrie i el temps total. Amb el 80% de les piscines és dia complet.":
+    "El entreno de natación de hoy: apunta los largos de cada serie y el tiempo total. Con el 80% de los largos es día completo.",
+  "El menú: toca'l per anar a Rutina, Progrés, Mascota, Activitat, Rànked i Amics. Cada pantalla té el seu ? per si ho vols tornar a veure.":
+    "El menú: tócalo para ir a Rutina, Progreso, Mascota, Actividad, Ranked y Amigos. Cada pantalla tiene su ? por si lo quieres volver a ver.",
+  "Aquí apuntes un exercici del teu entreno d'avui.": "Aquí apuntas un ejercicio de tu entreno de hoy.",
+  "Cada fila és una sèrie: escriu els kg i les repeticions i toca el check quan l'acabis. Amb + i − afegeixes o treus sèries.":
+    "Cada fila es una serie: escribe los kg y las repeticiones y toca el check cuando la acabes. Con + y − añades o quitas series.",
+  "El temporitzador de descans. En automàtic arrenca sol quan marques una sèrie; en manual l'engegues tu. Amb − i + canvies el temps.":
+    "El temporizador de descanso. En automático arranca solo cuando marcas una serie; en manual lo pones tú. Con − y + cambias el tiempo.",
+  "L'historial: el que vas fer d'aquest exercici els altres dies, per saber quin pes posar.":
+    "El historial: lo que hiciste de este ejercicio otros días, para saber qué peso poner.",
+  "Aquí veus la teva rutina activa. Una rutina té diversos dies, i cada dia té els seus exercicis (gimnàs) o sèries (natació).":
+    "Aquí ves tu rutina activa. Una rutina tiene varios días, y cada día tiene sus ejercicios (gimnasio) o series (natación).",
+  "Crear rutina nova": "Crear rutina nueva",
+  "Amb el + crees una rutina nova. Pots tenir-ne diverses i triar quina és l'activa (la que surt a Avui).":
+    "Con el + creas una rutina nueva. Puedes tener varias y elegir cuál es la activa (la que sale en Hoy).",
+  "Els dies de la rutina. Toca'n un per veure què hi ha. El blau és natació.":
+    "Los días de la rutina. Toca uno para ver qué hay. El azul es natación.",
+  "El detall del dia triat: els exercicis amb sèries × repeticions, o les sèries de natació. Amb «Editar dia» el canvies.":
+    "El detalle del día elegido: los ejercicios con series × repeticiones, o las series de natación. Con «Editar día» lo cambias.",
+  "Afegeix un dia nou a la rutina.": "Añade un día nuevo a la rutina.",
+  "Totes les teves rutines. Només una és l'activa: és la que surt a Avui. Toca'n una per activar-la o editar-la.":
+    "Todas tus rutinas. Solo una es la activa: es la que sale en Hoy. Toca una para activarla o editarla.",
+  "Posa-li un nom a la rutina (per exemple «Rutina hivern»).":
+    "Ponle un nombre a la rutina (por ejemplo «Rutina invierno»).",
+  "Desa-la i després afegeix-hi els dies des de la pantalla Rutina. Qui la pot veure ho tries a Ajustos.":
+    "Guárdala y luego añádele los días desde la pantalla Rutina. Quién la puede ver lo eliges en Ajustes.",
+  "El nom del dia, per exemple «Pit i tríceps» o «Natació llarga».":
+    "El nombre del día, por ejemplo «Pecho y tríceps» o «Natación larga».",
+  "Tria si és un dia de gimnàs o de natació.": "Elige si es un día de gimnasio o de natación.",
+  "Quins dies de la setmana toca. En pots marcar més d'un. Els dies sense entreno són de descans i no trenquen la ratxa.":
+    "Qué días de la semana toca. Puedes marcar más de uno. Los días sin entreno son de descanso y no rompen la racha.",
+  "Els exercicis: nom, sèries i repeticions. Amb les fletxes els ordenes i amb la ✕ els treus.":
+    "Los ejercicios: nombre, series y repeticiones. Con las flechas los ordenas y con la ✕ los quitas.",
+  "La llargada de la piscina. 1 piscina = un llarg (només anada).":
+    "La longitud de la piscina. 1 largo = recorrer la piscina una vez (solo ida).",
+  "Les sèries de natació: estil i nombre de piscines. A sota tens el total de metres.":
+    "Las series de natación: estilo y número de largos. Debajo tienes el total de metros.",
+  "Tria si vols veure el progrés del gimnàs o de la natació.":
+    "Elige si quieres ver el progreso del gimnasio o de la natación.",
+  "El període de temps que vols veure a les gràfiques.": "El periodo de tiempo que quieres ver en las gráficas.",
+  "Tria l'exercici del qual vols veure l'evolució.": "Elige el ejercicio del que quieres ver la evolución.",
+  "La gràfica: el pes màxim de cada sessió (o els km nedats). A sota tens el rècord, l'últim pes i quant has millorat.":
+    "La gráfica: el peso máximo de cada sesión (o los km nadados). Debajo tienes el récord, el último peso y cuánto has mejorado.",
+  "La teva criatura, aixecant el pes que tu aixeques. La cara canvia segons com vas: concentrada a mig entreno, contenta quan l'acabes, emprenyada si es fa tard i no has entrenat, i en mode bèstia (la màscara s'obre!) quan fas un rècord. Els teus amics també la veuen al teu perfil.":
+    "Tu criatura, levantando el peso que tú levantas. La cara cambia según cómo vas: concentrada a medio entreno, contenta cuando lo acabas, cabreada si se hace tarde y no has entrenado, y en modo bestia (¡la máscara se abre!) cuando haces un récord. Tus amigos también la ven en tu perfil.",
+  "El passi de temporada: guanya XP entrenant per pujar de nivell i desbloquejar mascotes i postures. Toca'l per obrir-lo.":
+    "El pase de temporada: gana XP entrenando para subir de nivel y desbloquear mascotas y posturas. Tócalo para abrirlo.",
+  "Tria si la mascota mostra el teu rècord (PR) o el pes de l'últim entreno.":
+    "Elige si la mascota muestra tu récord (PR) o el peso del último entreno.",
+  "Tria de quin exercici de la teva rutina agafa el pes.": "Elige de qué ejercicio de tu rutina toma el peso.",
+  "El bestiari: les 5 criatures que pots aconseguir. Toca'n una per fer-la teva. Les ombres es desbloquegen en arribar al nivell del passi que indiquen.":
+    "El bestiario: las 5 criaturas que puedes conseguir. Toca una para hacerla tuya. Las sombras se desbloquean al llegar al nivel del pase que indican.",
+  "El teu estil: equipa el que guanyes al passi. Fons, cara, discos i accessori surten a la criatura; el marc al teu avatar i el títol al costat del nom.":
+    "Tu estilo: equipa lo que ganas en el pase. Fondo, cara, discos y accesorio salen en la criatura; el marco en tu avatar y el título junto al nombre.",
+  "Les postures: esquat, pes mort, natació… El press banca és la més difícil de desbloquejar!":
+    "Las posturas: sentadilla, peso muerto, natación… ¡El press de banca es la más difícil de desbloquear!",
+  "El teu nivell del passi i els dies que queden de temporada. La temporada dura 8 setmanes i té 30 nivells.":
+    "Tu nivel del pase y los días que quedan de temporada. La temporada dura 8 semanas y tiene 30 niveles.",
+  "Cada dia guanyes XP: 100 per dia complet, 50 per mig dia i 10 per la creatina (màxim 110 al dia). Cada 250 XP puges un nivell.":
+    "Cada día ganas XP: 100 por día completo, 50 por medio día y 10 por la creatina (máximo 110 al día). Cada 250 XP subes un nivel.",
+  "Canvia entre les recompenses de cada nivell i les missions de la setmana.":
+    "Cambia entre las recompensas de cada nivel y las misiones de la semana.",
+  "Les recompenses: mascotes i postures noves. Les que tenen nivell més alt que el teu encara estan bloquejades.":
+    "Las recompensas: mascotas y posturas nuevas. Las que tienen nivel más alto que el tuyo aún están bloqueadas.",
+  "A l'app d'Android pots connectar Health Connect: les passes, les kcal i el pes es posaran soles cada cop que obris l'app.":
+    "En la app de Android puedes conectar Health Connect: los pasos, las kcal y el peso se pondrán solos cada vez que abras la app.",
+  "Les passes d'avui i quant et falta per a l'objectiu. Toca «Objectiu» per posar el teu (7.000, 15.000… el que vulguis); també el pots canviar a Ajustos.":
+    "Los pasos de hoy y cuánto te falta para el objetivo. Toca «Objetivo» para poner el tuyo (7.000, 15.000… lo que quieras); también lo puedes cambiar en Ajustes.",
+  "Si no tens Health Connect, aquí pots escriure tu les passes i les kcal actives d'avui.":
+    "Si no tienes Health Connect, aquí puedes escribir tú los pasos y las kcal activas de hoy.",
+  "Tria si la gràfica mostra passes o kcal.": "Elige si la gráfica muestra pasos o kcal.",
+  "Els últims 7 dies: la línia de punts és l'objectiu. En blau amb ✓ els dies que l'has arribat i en groc avui.":
+    "Los últimos 7 días: la línea de puntos es el objetivo. En azul con ✓ los días que lo has alcanzado y en amarillo hoy.",
+  "El teu pes corporal: escriu-lo i desa'l per veure com evoluciona a la gràfica.":
+    "Tu peso corporal: escríbelo y guárdalo para ver cómo evoluciona en la gráfica.",
+  "La classificació: el rànquing de ratxes entre tu i els teus amics.":
+    "La clasificación: el ranking de rachas entre tú y tus amigos.",
+  "El teu ID d'amic. Copia'l i passa'l perquè t'afegeixin.": "Tu ID de amigo. Cópialo y pásalo para que te añadan.",
+  "Comparteix un enllaç per WhatsApp, Discord… Qui l'obri s'afegeix com a amic automàticament.":
+    "Comparte un enlace por WhatsApp, Discord… Quien lo abra se añade como amigo automáticamente.",
+  "Escriu l'ID d'un amic per trobar-lo i enviar-li una sol·licitud.":
+    "Escribe el ID de un amigo para encontrarlo y enviarle una solicitud.",
+  "Quan algú t'enviï una sol·licitud, sortirà aquí a dalt i a la icona d'Amics hi veuràs un numeret.":
+    "Cuando alguien te envíe una solicitud, saldrá aquí arriba y en el icono de Amigos verás un numerito.",
+  "Els teus amics amb la seva ratxa. Toca'n un per xatejar; des del xat pots obrir el seu perfil.":
+    "Tus amigos con su racha. Toca uno para chatear; desde el chat puedes abrir su perfil.",
+  "Quan un amic entreni, li sortirà el botó 👏 Felicitar. Ell ho veurà a la seva pantalla Avui.":
+    "Cuando un amigo entrene, le saldrá el botón 👏 Felicitar. Él lo verá en su pantalla Hoy.",
+  "La teva ratxa actual, la millor que has tingut i els comodins que et queden.":
+    "Tu racha actual, la mejor que has tenido y los comodines que te quedan.",
+  "Si un dia d'entreno no fas res, es gasta un comodí sol. Si no en tens, la ratxa torna a 0. Comences amb 2, en guanyes 1 cada mes sense fallar i 1 al passi (nivell 29). Com a màxim en pots tenir 3: els que passin de 3 es perden.":
+    "Si un día de entreno no haces nada, se gasta un comodín solo. Si no tienes, la racha vuelve a 0. Empiezas con 2, ganas 1 cada mes sin fallar y 1 en el pase (nivel 29). Como máximo puedes tener 3: los que pasen de 3 se pierden.",
+  "El teu nivell del passi de temporada i l'XP que et falta per pujar.":
+    "Tu nivel del pase de temporada y la XP que te falta para subir.",
+  "La classificació d'amics: qui té més ratxa. Amb «Amics» vas a la llista d'amics.":
+    "La clasificación de amigos: quién tiene más racha. Con «Amigos» vas a la lista de amigos.",
+  "El rànquing. Toca algú per veure el seu perfil.": "El ranking. Toca a alguien para ver su perfil.",
+  "Marca si avui ja t'has pres la creatina.": "Marca si hoy ya te has tomado la creatina.",
+  "El calendari del mes: els dies marcats són els que l'has presa. Toca un dia passat per marcar-lo o desmarcar-lo.":
+    "El calendario del mes: los días marcados son los que la has tomado. Toca un día pasado para marcarlo o desmarcarlo.",
+  "A sota tens quants dies l'has presa aquest mes i quants dies seguits portes.":
+    "Debajo tienes cuántos días la has tomado este mes y cuántos días seguidos llevas.",
+  "El recordatori diari: a l'hora que triïs, si encara no l'has presa, el mòbil t'avisa. Amb el mode alarma sona a pantalla completa amb el to que triïs. Funciona a l'app d'Android.":
+    "El recordatorio diario: a la hora que elijas, si aún no la has tomado, el móvil te avisa. Con el modo alarma suena a pantalla completa con el tono que elijas. Funciona en la app de Android.",
+  "Els dies de la rutina d'aquest usuari. Toca'n un per veure els exercicis.":
+    "Los días de la rutina de este usuario. Toca uno para ver los ejercicios.",
+  "Copia aquesta rutina a les teves. Després la pots editar i activar.":
+    "Copia esta rutina a las tuyas. Luego la puedes editar y activar.",
+  "El perfil d'un usuari: la seva ratxa actual i la millor.": "El perfil de un usuario: su racha actual y la mejor.",
+  "La seva mascota amb el pes que aixeca.": "Su mascota con el peso que levanta.",
+  "Mira la seva rutina i, si vols, copia-te-la.": "Mira su rutina y, si quieres, cópiatela.",
+  "Envia-li un missatge.": "Envíale un mensaje.",
+  "Si no sou amics, des d'aquí li pots enviar una sol·licitud.":
+    "Si no sois amigos, desde aquí le puedes enviar una solicitud.",
+  "El teu nom (el que veuen els amics) i el teu ID d'amic.": "Tu nombre (el que ven los amigos) y tu ID de amigo.",
+  "Qui pot veure la teva rutina: tothom o només els teus amics.":
+    "Quién puede ver tu rutina: todo el mundo o solo tus amigos.",
+  "Tria el tema: clar, fosc o el del sistema.": "Elige el tema: claro, oscuro o el del sistema.",
+  "Aquí amagues els botons ? i els tutorials, o els tornes a veure tots des del principi.":
+    "Aquí ocultas los botones ? y los tutoriales, o los vuelves a ver todos desde el principio.",
+  "El teu compte i el botó per tancar la sessió.": "Tu cuenta y el botón para cerrar la sesión.",
+  // src/screens/frame/ScreenFrame.tsx
+  "Ajuda d'aquesta pantalla": "Ayuda de esta pantalla",
+  // src/screens/FriendsScreen.tsx
+  "ID copiat!": "¡ID copiado!",
+  "El teu ID és {friendId}": "Tu ID es {friendId}",
+  "Enllaç copiat! Enganxa'l a WhatsApp, Discord...": "¡Enlace copiado! Pégalo en WhatsApp, Discord...",
+  "No s'ha pogut crear l'enllaç.": "No se ha podido crear el enlace.",
+  "No hem trobat ningú amb aquest ID.": "No hemos encontrado a nadie con este ID.",
+  "No s'ha pogut enviar la felicitació.": "No se ha podido enviar la felicitación.",
+  Classificació: "Clasificación",
+  "El teu ID": "Tu ID",
+  Copiar: "Copiar",
+  "Convidar amb un enllaç": "Invitar con un enlace",
+  "Buscar per ID": "Buscar por ID",
+  "ID de l'amic": "ID del amigo",
+  Buscar: "Buscar",
+  Sol·licituds: "Solicitudes",
+  "Els teus amics": "Tus amigos",
+  "Encara no tens amics. Comparteix el teu ID o busca'ls pel seu.":
+    "Aún no tienes amigos. Comparte tu ID o búscalos por el suyo.",
+  Rebutjar: "Rechazar",
+  Acceptar: "Aceptar",
+  "Toca per xatejar": "Toca para chatear",
+  "{v} pts": "{v} pts",
+  "Felicitat ✓": "Felicitado ✓",
+  "Felicitar {username} per l'entreno d'avui": "Felicitar a {username} por el entreno de hoy",
+  Felicitar: "Felicitar",
+  // src/screens/intro/CreatureIntroTakeover.tsx
+  "La teva criatura": "Tu criatura",
+  "Hola, sóc la {name}!": "¡Hola, soy {name}!",
+  "{name}, la criatura de l'{v}, fent esquat": "{name}, la criatura de tipo {v}, haciendo sentadilla",
+  "Entrenarem junts:": "Entrenaremos juntos:",
+  "aixecaré el mateix pes que tu, posaré cara de concentrada a mig entreno i, quan facis un rècord… la màscara s'obrirà.":
+    "levantaré el mismo peso que tú, pondré cara de concentrada a medio entreno y, cuando hagas un récord… la máscara se abrirá.",
+  "Hi ha més criatures amagades": "Hay más criaturas escondidas",
+  "Criatura misteriosa del nivell {level}": "Criatura misteriosa del nivel {level}",
+  "Som-hi!": "¡Vamos!",
+  // src/screens/LinkedExercisesCard.tsx
+  "Units: ara comparteixen historial i progrés.": "Unidos: ahora comparten historial y progreso.",
+  "Exercicis units": "Ejercicios unidos",
+  "Abans aquest exercici es deia «{old}». Vols unir-ne l'historial?":
+    "Antes este ejercicio se llamaba «{old}». ¿Quieres unir su historial?",
+  "Sembla el mateix que «{other}». Vols unir-los? Veuràs les sèries anteriors i el progrés junts.":
+    "Parece el mismo que «{other}». ¿Quieres unirlos? Verás las series anteriores y el progreso juntos.",
+  Unir: "Unir",
+  "No, és un altre": "No, es otro",
+  "No són el mateix": "No son el mismo",
+  "Unit amb": "Unido con",
+  "Separar «{name}»": "Separar «{name}»",
+  Separar: "Separar",
+  "Unir amb un altre exercici": "Unir con otro ejercicio",
+  "Tria un exercici…": "Elige un ejercicio…",
+  // src/screens/log/DropSetRows.tsx
+  "Kg baixada {v} de la sèrie {v2}": "Kg bajada {v} de la serie {v2}",
+  "Repeticions baixada {v} de la sèrie {v2}": "Repeticiones bajada {v} de la serie {v2}",
+  "Treure la baixada {v}": "Quitar la bajada {v}",
+  "+ Dropset": "+ Dropset",
+  // src/screens/log/ExerciseHistoryList.tsx
+  Historial: "Historial",
+  // src/screens/log/ExerciseNavigator.tsx
+  "Anterior: {name}": "Anterior: {name}",
+  " (ara)": " (ahora)",
+  "Següent: {name}": "Siguiente: {name}",
+  // src/screens/log/MissingExerciseNotice.tsx
+  Exercici: "Ejercicio",
+  "Aquest exercici ja no és a la rutina d'avui. Les sèries que ja havies fet es conserven.":
+    "Este ejercicio ya no está en la rutina de hoy. Las series que ya habías hecho se conservan.",
+  // src/screens/log/PlateCalculatorCard.tsx
+  "Discos per costat · {v} kg": "Discos por lado · {v} kg",
+  // src/screens/log/RemoveSetButton.tsx
+  "Toca un altre cop per treure la sèrie feta": "Toca otra vez para quitar la serie hecha",
+  "Treure l'última sèrie": "Quitar la última serie",
+  "Treure?": "¿Quitar?",
+  // src/screens/log/RestTimerCard.tsx
+  Automàtic: "Automático",
+  Manual: "Manual",
+  Descans: "Descanso",
+  "Menys temps de descans": "Menos tiempo de descanso",
+  "Més temps de descans": "Más tiempo de descanso",
+  "Mode del temporitzador": "Modo del temporizador",
+  "+15 s": "+15 s",
+  "Iniciar descans": "Iniciar descanso",
+  // src/screens/log/SetInputCells.tsx
+  Sèrie: "Serie",
+  "Reps (obj. {targetReps})": "Reps (obj. {targetReps})",
+  "Temps (obj. {v})": "Tiempo (obj. {v})",
+  Km: "Km",
+  Temps: "Tiempo",
+  Kg: "Kg",
+  Reps: "Reps",
+  "Repeticions sèrie {n}": "Repeticiones serie {n}",
+  "Temps sèrie {n} (m:ss)": "Tiempo serie {n} (m:ss)",
+  "Cronòmetre de la sèrie {n}": "Cronómetro de la serie {n}",
+  "Quilòmetres sèrie {n}": "Kilómetros serie {n}",
+  "Temps sèrie {n} (opcional)": "Tiempo serie {n} (opcional)",
+  "Kg sèrie {n}": "Kg serie {n}",
+  // src/screens/log/SetRow.tsx
+  extra: "extra",
+  "Marcar sèrie {v} feta": "Marcar serie {v} hecha",
+  // src/screens/log/SetStopwatchScreen.tsx
+  "Ja!": "¡Ya!",
+  "Cronòmetre de {name}": "Cronómetro de {name}",
+  "{name} · sèrie {setNumber}": "{name} · serie {setNumber}",
+  "objectiu {v}": "objetivo {v}",
+  "Has aguantat {time}. Ho apuntem?": "Has aguantado {time}. ¿Lo apuntamos?",
+  "Apuntar {v}": "Apuntar {v}",
+  "No apuntar res": "No apuntar nada",
+  Pausa: "Pausa",
+  Cancel·lar: "Cancelar",
+  Aturar: "Parar",
+  // src/screens/LoginScreen.tsx
+  "La contrasenya ha de tenir almenys 8 caràcters.": "La contraseña debe tener al menos 8 caracteres.",
+  "Escriu un nom d'usuari.": "Escribe un nombre de usuario.",
+  "Entrena amb la teva criatura": "Entrena con tu criatura",
+  "Hola de nou!": "¡Hola de nuevo!",
+  "Ratxa, rècords i amics. La teva criatura aixeca el que aixeques tu.":
+    "Racha, récords y amigos. Tu criatura levanta lo que levantas tú.",
+  "Continuar amb Google": "Continuar con Google",
+  "o amb correu": "o con correo",
+  "Nom d'usuari": "Nombre de usuario",
+  "Correu electrònic": "Correo electrónico",
+  "tu@exemple.cat": "tu@ejemplo.es",
+  Contrasenya: "Contraseña",
+  "Crear compte": "Crear cuenta",
+  Entrar: "Entrar",
+  "Ja tens compte? ": "¿Ya tienes cuenta? ",
+  "Encara no tens compte? ": "¿Aún no tienes cuenta? ",
+  "Inicia sessió": "Inicia sesión",
+  "Crea'n un": "Crea una",
+  // src/screens/mascot/Bestiary.tsx
+  "Criatura bloquejada fins al nivell {level} del passi": "Criatura bloqueada hasta el nivel {level} del pase",
+  "Reclama-la al passi per descobrir-la.": "Reclámala en el pase para descubrirla.",
+  ", seleccionada": ", seleccionada",
+  Teva: "Tuya",
+  Bestiari: "Bestiario",
+  "{length}/{length2} trobades": "{length}/{length2} encontradas",
+  // src/screens/mascot/LeagueFramePicker.tsx
+  "De temporada · el de la teva lliga màxima": "De temporada · el de tu liga máxima",
+  "Marcs de temporada": "Marcos de temporada",
+  "Lliga {league}": "Liga {league}",
+  // src/screens/mascot/MascotScreen.tsx
+  "La teva mascota": "Tu mascota",
+  // src/screens/mascot/MascotStage.tsx
+  "aquest mes": "este mes",
+  últim: "último",
+  "{name} fent {v}{v2}": "{name} haciendo {v}{v2}",
+  " · {exerciseName}": " · {exerciseName}",
+  // src/screens/mascot/MascotStylePicker.tsx
+  "La cara equipada surt quan la criatura està tranquil·la o contenta. Si fas un rècord o es fa tard, mana el seu estat.":
+    "La cara equipada sale cuando la criatura está tranquila o contenta. Si haces un récord o se hace tarde, manda su estado.",
+  "El marc surt al voltant del teu avatar al perfil, a la classificació i als amics.":
+    "El marco sale alrededor de tu avatar en el perfil, la clasificación y los amigos.",
+  "El títol surt al costat del teu nom.": "El título sale junto a tu nombre.",
+  "El teu estil": "Tu estilo",
+  "Què vols equipar": "Qué quieres equipar",
+  "Segons el dia": "Según el día",
+  Cap: "Ninguno",
+  "T{n} · niv. {level}": "T{n} · niv. {level}",
+  // src/screens/mascot/PoseList.tsx
+  Postures: "Posturas",
+  Seleccionada: "Seleccionada",
+  Disponible: "Disponible",
+  "Passi niv. {level}": "Pase niv. {level}",
+  // src/screens/mascot/WeightChoice.tsx
+  "Rècord (PR)": "Récord (PR)",
+  "Últim entreno": "Último entreno",
+  "Pes que es mostra": "Peso que se muestra",
+  "Exercici de la teva rutina": "Ejercicio de tu rutina",
+  // src/screens/pass/LaunchBonusTakeover.tsx
+  "Temporada 1 · Regal d'inici": "Temporada 1 · Regalo de inicio",
+  "Has rebut {xp} XP.": "Has recibido {xp} XP.",
+  "Comences amb empenta!": "¡Empiezas con fuerza!",
+  "{days} dies regalats": "{days} días regalados",
+  "NIV. {level}": "NIV. {level}",
+  "Nivell del passi": "Nivel del pase",
+  "Et regalem l'XP dels {days} dies de novembre que ja havien passat, com si els haguessis fet complets.":
+    "Te regalamos la XP de los {days} días de noviembre que ya habían pasado, como si los hubieras hecho completos.",
+  "Només l'XP:": "Solo la XP:",
+  "la ratxa, la creatina i els entrenos comencen avui.": "la racha, la creatina y los entrenos empiezan hoy.",
+  "Som-hi! · Nivell {finalLevel}": "¡Vamos! · Nivel {finalLevel}",
+  "Comptant…": "Contando…",
+  // src/screens/pass/LockIcon.tsx
+  Bloquejada: "Bloqueada",
+  // src/screens/pass/NewPassTakeover.tsx
+  "No s'ha pogut començar el passi nou. Comprova la connexió i torna-ho a provar.":
+    "No se ha podido empezar el pase nuevo. Comprueba la conexión y vuelve a intentarlo.",
+  "Passi de la Temporada {n}": "Pase de la Temporada {n}",
+  "Tornes al": "Vuelves al",
+  "nivell 1": "nivel 1",
+  "amb 30 recompenses noves. Tot el que vas guanyar a la Temporada {n} és teu per sempre.":
+    "con 30 recompensas nuevas. Todo lo que ganaste en la Temporada {n} es tuyo para siempre.",
+  "{n} criatures noves per despertar": "{n} criaturas nuevas por despertar",
+  "El teu passi de la Temporada {n} es queda a l'historial: l'XP que vas fer i les recompenses que vas reclamar.":
+    "Tu pase de la Temporada {n} se queda en el historial: la XP que hiciste y las recompensas que reclamaste.",
+  "Un moment…": "Un momento…",
+  // src/screens/pass/PassRoad.tsx
+  Reclama: "Reclamar",
+  "Tornar a veure despertar {name}": "Volver a ver despertar a {name}",
+  "Criatura misteriosa": "Criatura misteriosa",
+  "Criatura · {element}": "Criatura · {element}",
+  "Ja és teva · toca-la per tornar-la a despertar": "Ya es tuya · tócala para volver a despertarla",
+  "Ja la pots reclamar!": "¡Ya la puedes reclamar!",
+  "Es desbloqueja al nivell {level}": "Se desbloquea en el nivel {level}",
+  "✓ Teva": "✓ Tuya",
+  "Ja tens 3 comodins (el màxim): si el reclames ara, es perdrà.":
+    "Ya tienes 3 comodines (el máximo): si lo reclamas ahora, se perderá.",
+  "✓ Teu": "✓ Tuyo",
+  "Ets aquí": "Estás aquí",
+  // src/screens/pass/PassXpBar.tsx
+  "XP del nivell": "XP del nivel",
+  // src/screens/pass/SeasonPassTeaser.tsx
+  "★ {n} per reclamar": "★ {n} por reclamar",
+  "1 missió": "1 misión",
+  "{left} missions": "{left} misiones",
+  "Missions fetes": "Misiones hechas",
+  "Passi de temporada: nivell {level}, {intoLevel} de {needed} XP. Obrir":
+    "Pase de temporada: nivel {level}, {intoLevel} de {needed} XP. Abrir",
+  "NIV.": "NIV.",
+  Passi: "Pase",
+  "Temporada {n}": "Temporada {n}",
+  "Nivell màxim!": "¡Nivel máximo!",
+  // src/screens/pass/WeeklyMissionsPanel.tsx
+  "+{MISSION_XP} XP": "+{MISSION_XP} XP",
+  cobrat: "cobrado",
+  "No s'ha pogut reclamar. Comprova la connexió i torna-ho a provar.":
+    "No se ha podido reclamar. Comprueba la conexión y vuelve a intentarlo.",
+  Missions: "Misiones",
+  "Setmana del {v} al {v2}": "Semana del {v} al {v2}",
+  Noves: "Nuevas",
+  demà: "mañana",
+  "en {daysToReset} dies": "en {daysToReset} días",
+  "Totes fetes! Massa fàcil, aquesta setmana.": "¡Todas hechas! Demasiado fácil, esta semana.",
+  "Fes-les totes: la teva criatura posarà cara de «massa fàcil».":
+    "Hazlas todas: tu criatura pondrá cara de «demasiado fácil».",
+  "Crea una rutina per tenir més missions.": "Crea una rutina para tener más misiones.",
+  "Cada dia · màxim {dailyCap} XP": "Cada día · máximo {dailyCap} XP",
+  "Entreno complet": "Entreno completo",
+  "Entreno a mitges": "Entreno a medias",
+  "Creatina presa": "Creatina tomada",
+  // src/screens/PassScreen.tsx
+  "Queden {daysLeft} dies": "Quedan {daysLeft} días",
+  "Nivell {level}": "Nivel {level}",
+  "1 recompensa per reclamar": "1 recompensa por reclamar",
+  "{n} recompenses per reclamar": "{n} recompensas por reclamar",
+  "Toca per reclamar-la": "Toca para reclamarla",
+  "Toca per reclamar-les totes": "Toca para reclamarlas todas",
+  "Següent recompensa · niv. {level}": "Siguiente recompensa · niv. {level}",
+  falten: "faltan",
+  "Criatures {owned}/{length}": "Criaturas {owned}/{length}",
+  "Quan arribes a un nivell, la recompensa queda per reclamar: toca «Reclama» per quedar-te-la. Les missions setmanals donen XP extra, a part del límit diari.":
+    "Cuando llegas a un nivel, la recompensa queda por reclamar: toca «Reclamar» para quedártela. Las misiones semanales dan XP extra, aparte del límite diario.",
+  "Secció del passi": "Sección del pase",
+  Recompenses: "Recompensas",
+  // src/screens/profile/profileRules.ts
+  "Sense dia": "Sin día",
+  // src/screens/ProfileRoutineScreen.tsx
+  "{name} només mostra la rutina als seus amics.": "{name} solo muestra la rutina a sus amigos.",
+  "{name} encara no té cap rutina.": "{name} aún no tiene ninguna rutina.",
+  "La rutina de {name}": "La rutina de {name}",
+  "Rutina activa": "Rutina activa",
+  Número: "Número",
+  "Pisc.": "Larg.",
+  Sèr: "Ser.",
+  "Obj.": "Obj.",
+  "Copiar a les meves rutines": "Copiar a mis rutinas",
+  "No canvia la teva rutina activa.": "No cambia tu rutina activa.",
+  "Rutina copiada": "Rutina copiada",
+  "La trobaràs a les teves rutines com a «{name} ({name2})». La pots editar com qualsevol altra.":
+    "La encontrarás en tus rutinas como «{name} ({name2})». La puedes editar como cualquier otra.",
+  "Fer-la la meva rutina activa": "Hacerla mi rutina activa",
+  // src/screens/ProfileScreen.tsx
+  Perfil: "Perfil",
+  "Aquest usuari no existeix.": "Este usuario no existe.",
+  "ID {friendId}": "ID {friendId}",
+  Ratxa: "Racha",
+  Millor: "Mejor",
+  Nivell: "Nivel",
+  "Aquesta setmana": "Esta semana",
+  "Aquesta setmana: {length} dies complets": "Esta semana: {length} días completos",
+  "{name}, {v}": "{name}, {v}",
+  Missatge: "Mensaje",
+  "Veure la seva rutina": "Ver su rutina",
+  "L'has felicitat per avui ✓": "Lo has felicitado por hoy ✓",
+  "Felicitar per avui": "Felicitar por hoy",
+  "Enviar sol·licitud d'amistat": "Enviar solicitud de amistad",
+  "Sol·licitud enviada": "Solicitud enviada",
+  "Cancel·lar la sol·licitud": "Cancelar la solicitud",
+  "Acceptar sol·licitud": "Aceptar solicitud",
+  "Sou amics ✓": "Sois amigos ✓",
+  "Eliminar amic": "Eliminar amigo",
+  "Segur que vols eliminar {username} dels teus amics?": "¿Seguro que quieres eliminar a {username} de tus amigos?",
+  // src/screens/progress/ProgressScreen.tsx
+  Tot: "Todo",
+  "Pes màxim per sessió": "Peso máximo por sesión",
+  "Km per entreno": "Km por entreno",
+  Període: "Periodo",
+  // src/screens/progress/SwimProgressView.tsx
+  "{v} km": "{v} km",
+  "Encara no tens cap entreno de natació registrat.": "Aún no tienes ningún entreno de natación registrado.",
+  "{n} metres": "{n} metros",
+  "Aquest mes: {v}. Toca per canviar d'unitat": "Este mes: {v}. Toca para cambiar de unidad",
+  "Aquest mes": "Este mes",
+  "Toca ⇄": "Toca ⇄",
+  "Quilòmetres nedats a cada entreno": "Kilómetros nadados en cada entreno",
+  "No hi ha entrenos en aquest període.": "No hay entrenos en este periodo.",
+  Total: "Total",
+  "Des del primer dia": "Desde el primer día",
+  "Ritme mitjà": "Ritmo medio",
+  "Min per 100 m": "Min por 100 m",
+  "Més distància": "Más distancia",
+  // src/screens/progress/WeightProgressView.tsx
+  "{v} kg": "{v} kg",
+  "Encara no tens cap sèrie registrada. Quan marquis sèries a Avui, aquí veuràs com puja el pes.":
+    "Aún no tienes ninguna serie registrada. Cuando marques series en Hoy, aquí verás cómo sube el peso.",
+  "Pes màxim per sessió (kg)": "Peso máximo por sesión (kg)",
+  "Evolució del pes màxim de cada sessió": "Evolución del peso máximo de cada sesión",
+  "No hi ha sessions en aquest període.": "No hay sesiones en este periodo.",
+  "El teu rècord": "Tu récord",
+  Últim: "Último",
+  "Has pujat": "Has subido",
+  "Has baixat": "Has bajado",
+  "de {v} a {v2} kg": "de {v} a {v2} kg",
+  // src/screens/routine/ActiveRoutinePanel.tsx
+  "Rutina activa · 1 dia": "Rutina activa · 1 día",
+  "Rutina activa · {length} dies": "Rutina activa · {length} días",
+  "La meva rutina": "Mi rutina",
+  Canviar: "Cambiar",
+  Editar: "Editar",
+  "Dies de la rutina": "Días de la rutina",
+  "Aquesta rutina encara no té dies.": "Esta rutina aún no tiene días.",
+  "+ Afegir dia": "+ Añadir día",
+  // src/screens/routine/ConfirmDeleteButton.tsx
+  "Sí, esborrar": "Sí, borrar",
+  // src/screens/routine/DayDetailTable.tsx
+  "Sense dia assignat": "Sin día asignado",
+  "{length} sèries": "{length} series",
+  "{length} exercicis": "{length} ejercicios",
+  "Piscina de {poolLengthM} m": "Piscina de {poolLengthM} m",
+  " · bloc ×{rounds}": " · bloque ×{rounds}",
+  "· total {v} m": "· total {v} m",
+  Estil: "Estilo",
+  // src/screens/routine/ExerciseRow.tsx
+  Sèries: "Series",
+  Repeticions: "Repeticiones",
+  "Temps per sèrie (m:ss)": "Tiempo por serie (m:ss)",
+  Cronòmetre: "Cronómetro",
+  "Distància per sèrie en km": "Distancia por serie en km",
+  Objectiu: "Objetivo",
+  "l'exercici {v}": "el ejercicio {v}",
+  "Nom de l'exercici {v}": "Nombre del ejercicio {v}",
+  "Què medeix «{v}»": "Qué mide «{v}»",
+  // src/screens/routine/GymExerciseFields.tsx
+  Exercicis: "Ejercicios",
+  "(nom · tipus · objectiu)": "(nombre · tipo · objetivo)",
+  "+ Lliure": "+ Libre",
+  // src/screens/routine/routineCounts.ts
+  " · {swim} de natació": " · {swim} de natación",
+  // src/screens/routine/RowDeleteButton.tsx
+  Eliminar: "Eliminar",
+  // src/screens/routine/SignatureExerciseCard.tsx
+  "Rànked · llast": "Ranked · lastre",
+  "Rànked · pes": "Ranked · peso",
+  "Apunta només el llast (0 si no en fas servir): el pes del cos ja hi compta.":
+    "Apunta solo el lastre (0 si no llevas): el peso corporal ya cuenta.",
+  // src/screens/routine/SignatureHintRow.tsx
+  "Sembla «{sig}» ({muscle}). Vols que compti per al rànked?":
+    "Parece «{sig}» ({muscle}). ¿Quieres que cuente para el ranked?",
+  Sí: "Sí",
+  No: "No",
+  // src/screens/routine/SignaturePickerSheet.tsx
+  "Ja és en aquest dia": "Ya está en este día",
+  "Exercici rànked": "Ejercicio ranked",
+  "Tria un exercici insígnia. Els seus kg compten per al rang del múscul.":
+    "Elige un ejercicio insignia. Sus kg cuentan para el rango del músculo.",
+  Músculs: "Músculos",
+  Afegit: "Añadido",
+  Afegir: "Añadir",
+  // src/screens/routine/SwimSeriesFields.tsx
+  "Llargada de la piscina (metres)": "Longitud de la piscina (metros)",
+  "Altra llargada en metres": "Otra longitud en metros",
+  Altra: "Otra",
+  "1 piscina = recórrer la piscina un cop (només anada).": "1 largo = recorrer la piscina una vez (solo ida).",
+  "(estil · piscines)": "(estilo · largos)",
+  "la sèrie {v}": "la serie {v}",
+  "Estil de la sèrie {v}": "Estilo de la serie {v}",
+  Piscines: "Largos",
+  "+ Afegir sèrie": "+ Añadir serie",
+  "{totalPools} piscines · {v}": "{totalPools} largos · {v}",
+  // src/screens/routine/useDragReorder.ts
+  "Moure {label}. Fletxes amunt i avall per canviar l'ordre":
+    "Mover {label}. Flechas arriba y abajo para cambiar el orden",
+  // src/screens/RoutineEditorScreen.tsx
+  "{v} sèries": "{v} series",
+  "{v} exercicis": "{v} ejercicios",
+  "Editar rutina": "Editar rutina",
+  "Aquesta rutina no existeix.": "Esta rutina no existe.",
+  "Posa un nom a la rutina.": "Ponle un nombre a la rutina.",
+  "Nova rutina": "Nueva rutina",
+  "Canviar el nom de la rutina": "Cambiar el nombre de la rutina",
+  "Nom de la rutina": "Nombre de la rutina",
+  "Ex.: Rutina hivern": "Ej.: Rutina invierno",
+  "La teva setmana": "Tu semana",
+  "· {rest} descans": "· {rest} descanso",
+  Dies: "Días",
+  "Crear i afegir el primer dia": "Crear y añadir el primer día",
+  "Desar canvis": "Guardar cambios",
+  "Eliminar la rutina": "Eliminar la rutina",
+  "Segur que vols esborrar «{name}» i tots els seus dies? Els entrenos ja registrats no s'esborren.":
+    "¿Seguro que quieres borrar «{name}» y todos sus días? Los entrenos ya registrados no se borran.",
+  // src/screens/RoutineListScreen.tsx
+  Rutines: "Rutinas",
+  activa: "activa",
+  "surt a Avui i compta per a la ratxa.": "sale en Hoy y cuenta para la racha.",
+  Activa: "Activa",
+  "Fer activa": "Activar",
+  "Editar {name}": "Editar {name}",
+  Duplicar: "Duplicar",
+  "+ Nova rutina": "+ Nueva rutina",
+  // src/screens/RoutineScreen.tsx
+  "Encara no tens cap rutina": "Aún no tienes ninguna rutina",
+  "Una rutina té diversos dies (de gimnàs o de natació), i cada dia els seus exercicis.":
+    "Una rutina tiene varios días (de gimnasio o de natación), y cada día sus ejercicios.",
+  "Crear rutina": "Crear rutina",
+  // src/screens/settings/AppVersionRow.tsx
+  Actualitzar: "Actualizar",
+  "Web de descàrrega": "Web de descarga",
+  "Comprovant…": "Comprobando…",
+  "Instal·lada ✓": "Instalada ✓",
+  "Hi ha una versió nova. S'obrirà la web: toca «Descarregar per a Android» i instal·la-la a sobre (no perds res).":
+    "Hay una versión nueva. Se abrirá la web: toca «Descargar para Android» e instálala encima (no pierdes nada).",
+  "A l'iPhone s'actualitza sola.": "En el iPhone se actualiza sola.",
+  "Versió del {date}": "Versión del {date}",
+  // src/screens/settings/ProfileCard.tsx
+  "ID {v}": "ID {v}",
+  "Canviar el nom d'usuari": "Cambiar el nombre de usuario",
+  // src/screens/settings/SettingsScreen.tsx
+  "No s'ha pogut fer. Comprova la connexió i torna-ho a provar.":
+    "No se ha podido hacer. Comprueba la conexión y vuelve a intentarlo.",
+  Aparença: "Apariencia",
+  Tema: "Tema",
+  Idioma: "Idioma",
+  "L'app es tornarà a carregar en el nou idioma.": "La app se volverá a cargar en el nuevo idioma.",
+  "El del mòbil": "El del móvil",
+  Entreno: "Entreno",
+  "Objectiu de passos": "Objetivo de pasos",
+  "Surt a Activitat": "Sale en Actividad",
+  "Descans entre sèries": "Descanso entre series",
+  "S'engega sol en marcar una sèrie": "Arranca solo al marcar una serie",
+  "L'engegues tu": "Lo arrancas tú",
+  "{name} · canvia-la a Mascota": "{name} · cámbiala en Mascota",
+  "Sons i vibració": "Sonidos y vibración",
+  Sons: "Sonidos",
+  Vibració: "Vibración",
+  "Escolta'ls": "Escúchalos",
+  "Qui veu la meva rutina": "Quién ve mi rutina",
+  "Visibilitat de la rutina": "Visibilidad de la rutina",
+  "Botons d'ajuda (?)": "Botones de ayuda (?)",
+  "Tornar a veure els tutorials": "Volver a ver los tutoriales",
+  App: "App",
+  "Tancar sessió": "Cerrar sesión",
+  // src/screens/streak/DayScoreCelebrationCard.tsx
+  Celebració: "Celebración",
+  "Dia complet": "Día completo",
+  "Mig dia": "Medio día",
+  "Entreno complet!": "¡Entreno completo!",
+  "Bona feina!": "¡Buen trabajo!",
+  "Ratxa: {v} punts": "Racha: {v} puntos",
+  "+{xpGained} XP": "+{xpGained} XP",
+  "Has pujat al nivell {levelUp} del passi!": "¡Has subido al nivel {levelUp} del pase!",
+  "Has superat a {v}!": "¡Has superado a {v}!",
+  "Genial!": "¡Genial!",
+  // src/screens/streak/JokerNoticeCard.tsx
+  "Avís de la ratxa": "Aviso de la racha",
+  // src/screens/streak/StreakCalendar.tsx
+  "Calendari de la ratxa": "Calendario de la racha",
+  "Mes anterior": "Mes anterior",
+  "Mes següent": "Mes siguiente",
+  "{n} complets": "{n} completos",
+  "{n} a mitges": "{n} a medias",
+  "{n} fallats": "{n} fallados",
+  descans: "descanso",
+  "Els dies d'entreno surten de la rutina que tens activa ara. Un dia fallat gasta un comodí si en tens.":
+    "Los días de entreno salen de la rutina que tienes activa ahora. Un día fallado gasta un comodín si tienes.",
+  // src/screens/streak/StreakCard.tsx
+  "Ratxa: {big} punts. Rècord {v}. {jokers} comodins. Veure la ratxa":
+    "Racha: {big} puntos. Récord {v}. {jokers} comodines. Ver la racha",
+  "Punts de ratxa": "Puntos de racha",
+  "Rècord {v} · en falten {v2}": "Récord {v} · faltan {v2}",
+  "Rècord personal!": "¡Récord personal!",
+  // src/screens/streak/WeekStrip.tsx
+  "Aquesta setmana: {list}. Obrir el calendari de la ratxa": "Esta semana: {list}. Abrir el calendario de la racha",
+  // src/screens/StreakScreen.tsx
+  "Ratxa actual": "Racha actual",
+  "Millor: {v} · Comodins: {v2}": "Mejor: {v} · Comodines: {v2}",
+  "{username} (tu)": "{username} (tú)",
+  "Amics →": "Amigos →",
+  "Afegeix amics per competir amb ells.": "Añade amigos para competir con ellos.",
+  // src/screens/today/DaySessionCard.tsx
+  NATACIÓ: "NATACIÓN",
+  GIMNÀS: "GIMNASIO",
+  // src/screens/today/KudosCard.tsx
+  "{v} i {v2}": "{v} y {v2}",
+  "t'ha felicitat": "te ha felicitado",
+  "t'han felicitat": "te han felicitado",
+  "per l'entreno d'avui!": "¡por el entreno de hoy!",
+  // src/screens/today/RestDayPicker.tsx
+  "Avui és dia de descans": "Hoy es día de descanso",
+  "Els dies de descans no trenquen la ratxa. Si vols entrenar igualment, tria quin entreno:":
+    "Los días de descanso no rompen la racha. Si quieres entrenar igualmente, elige qué entreno:",
+  // src/screens/today/SwimSessionCard.tsx
+  " · +1 piscina extra ({m})": " · +1 largo extra ({m})",
+  " · +{n} piscines extra ({m})": " · +{n} largos extra ({m})",
+  "Piscina de {pool} m": "Piscina de {pool} m",
+  "Objectiu {v}": "Objetivo {v}",
+  "Sèries fetes": "Series hechas",
+  "Fet ✓": "Hecho ✓",
+  Extra: "Extra",
+  "{targetPools} pisc. ·": "{targetPools} larg. ·",
+  "Piscines fetes, {v} (sèrie {v2})": "Largos hechos, {v} (serie {v2})",
+  "Treure la sèrie extra de {v}": "Quitar la serie extra de {v}",
+  "Sèrie de {v} feta sencera": "Serie de {v} hecha entera",
+  "Estil de la sèrie extra": "Estilo de la serie extra",
+  "Piscines de la sèrie extra": "Largos de la serie extra",
+  "pisc.": "larg.",
+  Distància: "Distancia",
+  "Entreno fet": "Entreno hecho",
+  "80 %: entreno complet": "80 %: entreno completo",
+  "{pct} % de l'entreno": "{pct} % del entreno",
+  "Temps total": "Tiempo total",
+  "min o h:mm:ss": "min o h:mm:ss",
+  Ritme: "Ritmo",
+  "per 100 m": "por 100 m",
+  // src/screens/today/TodayExerciseList.tsx
+  "· {done}/{targetSets} sèries": "· {done}/{targetSets} series",
+  // src/screens/today/TodayHeroCard.tsx
+  "Avui toca": "Hoy toca",
+  "Natació d'avui": "Natación de hoy",
+  "Entreno d'avui · {completed}/{length}": "Entreno de hoy · {completed}/{length}",
+  "Nou rècord!": "¡Nuevo récord!",
+  "Començar →": "Empezar →",
+  "Continuar →": "Continuar →",
+  // src/screens/VerifyEmailScreen.tsx
+  "Encara no està verificat. Revisa el correu (també el correu brossa).":
+    "Aún no está verificado. Revisa el correo (también el de spam).",
+  "Correu reenviat.": "Correo reenviado.",
+  "T'hem enviat un enllaç a {email}. Obre'l per activar el compte i torna aquí.":
+    "Te hemos enviado un enlace a {email}. Ábrelo para activar la cuenta y vuelve aquí.",
+  "Últim pas": "Último paso",
+  "Mira el correu": "Mira el correo",
+  "Obre el correu de vellamorn": "Abre el correo de vellamorn",
+  "Toca «Verificar el correu»": "Toca «Verificar el correo»",
+  "Torna i prem «Ja l'he verificat»": "Vuelve y pulsa «Ya lo he verificado»",
+  "No hi és? Mira també la carpeta de correu brossa.": "¿No está? Mira también la carpeta de spam.",
+  "Ja l'he verificat": "Ya lo he verificado",
+  "Tornar a enviar · 0:{v}": "Reenviar · 0:{v}",
+  "Tornar a enviar el correu": "Volver a enviar el correo",
+  "L'estic esperant…": "Lo estoy esperando…",
+  // src/social/inviteWrites.ts
+  "Entrena amb mi i competim per la ratxa! Afegeix-me com a amic:":
+    "¡Entrena conmigo y competimos por la racha! Añádeme como amigo:",
+  // src/training/charts/ProgressEmptyCard.tsx
+  "Anar a Avui": "Ir a Hoy",
+  // src/training/dayValidation.ts
+  "Posa un nom al dia.": "Ponle un nombre al día.",
+  "Afegeix almenys un exercici amb nom.": "Añade al menos un ejercicio con nombre.",
+  "Cada exercici ha de tenir 1 sèrie o més.": "Cada ejercicio debe tener 1 serie o más.",
+  "Posa l'objectiu de «{name}» (repeticions, temps o distància).":
+    "Pon el objetivo de «{name}» (repeticiones, tiempo o distancia).",
+  "Indica la llargada de la piscina.": "Indica la longitud de la piscina.",
+  "Afegeix almenys una sèrie amb piscines.": "Añade al menos una serie con largos.",
+  // src/training/exerciseKinds.ts
+  Pes: "Peso",
+  "Kg × repeticions": "Kg × repeticiones",
+  "Repeticions sense pes (dominades, flexions…)": "Repeticiones sin peso (dominadas, flexiones…)",
+  "Temps per sèrie (planxa…)": "Tiempo por serie (plancha…)",
+  "Cinta, bici, rem…": "Cinta, bici, remo…",
+  // src/training/signatureExercises.ts
+  Pit: "Pecho",
+  Esquena: "Espalda",
+  Espatlles: "Hombros",
+  Bíceps: "Bíceps",
+  Tríceps: "Tríceps",
+  Quàdriceps: "Cuádriceps",
+  "Isquios i glutis": "Isquios y glúteos",
+  Barra: "Barra",
+  Manuelles: "Mancuernas",
+  "Pes del cos + llast": "Peso corporal + lastre",
+  "Press inclinat amb barra": "Press inclinado con barra",
+  "Press amb manuelles": "Press con mancuernas",
+  "Fons amb llast": "Fondos con lastre",
+  Dominades: "Dominadas",
+  "Rem amb barra": "Remo con barra",
+  "Rem Pendlay": "Remo Pendlay",
+  "Press amb manuelles assegut": "Press con mancuernas sentado",
+  "Push press": "Push press",
+  "Curl amb barra": "Curl con barra",
+  "Curl amb manuelles": "Curl con mancuernas",
+  "Curl Scott": "Curl Scott",
+  "Dominades supines": "Dominadas supinas",
+  "Press tancat": "Press cerrado",
+  "Press francès amb barra": "Press francés con barra",
+  "Esquat frontal": "Sentadilla frontal",
+  "Esquat búlgar": "Sentadilla búlgara",
+  "Pes mort romanès": "Peso muerto rumano",
+  "Hip thrust": "Hip thrust",
+  // src/training/swimStrokes.ts
+  Crol: "Crol",
+  Braça: "Braza",
+  Papallona: "Mariposa",
+  Estils: "Estilos",
+  "Batuda de cames": "Patada",
+  // src/training/timerNotifications.ts
+  "Descans i cronòmetre": "Descanso y cronómetro",
+  "Avís quan s’acaba el descans o el cronòmetre d’un exercici":
+    "Aviso cuando termina el descanso o el cronómetro de un ejercicio",
+  "Descans acabat": "Descanso terminado",
+  "A per la següent sèrie!": "¡A por la siguiente serie!",
+  "Temps!": "¡Tiempo!",
+  "Sèrie de {name} completada": "Serie de {name} completada",
+};
