@@ -1,4 +1,5 @@
 import { addDays, type DayKey } from "../core/dates";
+import { translate } from "../core/translate";
 import { type DayEvaluation, evaluateDay } from "../training/dayEvaluation";
 import type { Routine } from "../training/routine";
 import type { WorkoutSession } from "../training/session";
@@ -13,11 +14,11 @@ export type StoredDayMark = DayMark | "today";
 
 /** Catalan source texts of the marks' words, read through `translate`. */
 export const DAY_MARK_LABELS: Readonly<Record<DayMark, string>> = {
-  full: "complet",
-  half: "a mitges",
-  missed: "fallat",
-  pending: "per fer",
-  rest: "descans",
+  full: translate("complet"),
+  half: translate("a mitges"),
+  missed: translate("fallat"),
+  pending: translate("per fer"),
+  rest: translate("descans"),
 };
 
 /** Fill of the streak card's day bars. */

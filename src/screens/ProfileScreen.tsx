@@ -32,8 +32,6 @@ import { ConfirmDeleteButton } from "./routine/ConfirmDeleteButton";
 import "./friends/socialCard.css";
 import "./profile/profile.css";
 
-const ACTION_FAILED = "No s'ha pogut fer. Comprova la connexió i torna-ho a provar.";
-
 export function ProfileScreen() {
   const uid = readUidParam(useParams().uid);
   const me = useAuth().user?.uid;
@@ -142,7 +140,7 @@ function ProfileActions({ me, profile, appDay }: { me: string; profile: UserProf
       await operation();
     } catch (failure) {
       console.error("Error en l'acció del perfil", failure);
-      setError(translate(ACTION_FAILED));
+      setError(translate("No s'ha pogut fer. Comprova la connexió i torna-ho a provar."));
     }
     setBusy(false);
   };

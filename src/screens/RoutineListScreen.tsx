@@ -16,7 +16,7 @@ export function RoutineListScreen() {
   return (
     <ScreenFrame title={translate("Rutines")} back={{ to: "/rutina", label: translate("Rutina") }}>
       <p className="routine-muted">
-        {"L'"}
+        {translate("L'")}
         <strong>{translate("activa")}</strong> {translate("surt a Avui i compta per a la ratxa.")}
       </p>
       <div className="routine-legend" aria-hidden="true">

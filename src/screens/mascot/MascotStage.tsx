@@ -27,7 +27,7 @@ export function MascotStage({ creature, pose, loadout, mood, exercise, value }: 
   const label = translate("{name} fent {v}{v2}", {
     name: creature.name,
     v: pose.name.toLowerCase(),
-    v2: swim ? "" : ` amb ${shown} kg`,
+    v2: swim ? "" : translate(" amb {v} kg", { v: shown }),
   });
 
   return (

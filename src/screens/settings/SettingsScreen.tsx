@@ -29,8 +29,8 @@ import "./settings.css";
 type RoutineVisibility = "friends" | "all";
 
 const VISIBILITY_OPTIONS: readonly { value: RoutineVisibility; label: string }[] = [
-  { value: "friends", label: "Amics" },
-  { value: "all", label: "Tothom" },
+  { value: "friends", label: translate("Amics") },
+  { value: "all", label: translate("Tothom") },
 ];
 
 function Section({ caption, help, children }: { caption: string; help?: string; children: ReactNode }) {
@@ -144,7 +144,7 @@ export function SettingsScreen() {
                 onClick={() => updateSettings({ theme: option.value })}
               >
                 <ThemeSwatch colours={option.swatch} />
-                <span>{translate(option.label)}</span>
+                <span>{option.label}</span>
               </button>
             ))}
           </div>
@@ -241,7 +241,7 @@ export function SettingsScreen() {
                   className="chip"
                   onClick={() => playFeedback(preview.name, preview.step === undefined ? {} : { step: preview.step })}
                 >
-                  {translate(preview.label)}
+                  {preview.label}
                 </button>
               ))}
             </div>
@@ -258,7 +258,7 @@ export function SettingsScreen() {
                   aria-pressed={visibility === option.value}
                   onClick={() => changeVisibility(option.value)}
                 >
-                  {translate(option.label)}
+                  {option.label}
                 </button>
               ))}
             </div>

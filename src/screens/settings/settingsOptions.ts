@@ -2,6 +2,7 @@ import type { FeedbackName } from "../../core/feedback";
 import { cutToLength, USERNAME_MAX_LENGTH } from "../../core/newProfile";
 import { formatRestSeconds, formatThousands } from "../../core/numberFormat";
 import type { AppSettings, ThemeSetting } from "../../core/settings";
+import { translate } from "../../core/translate";
 
 export interface ThemeOption {
   value: ThemeSetting;
@@ -15,9 +16,9 @@ const LIGHT = "#F3EEE4";
 const DARK = "#151515";
 
 export const THEME_OPTIONS: readonly ThemeOption[] = [
-  { value: "system", label: "Sistema", swatch: [LIGHT, DARK] },
-  { value: "light", label: "Clar", swatch: [LIGHT] },
-  { value: "dark", label: "Fosc", swatch: [DARK] },
+  { value: "system", label: translate("Sistema"), swatch: [LIGHT, DARK] },
+  { value: "light", label: translate("Clar"), swatch: [LIGHT] },
+  { value: "dark", label: translate("Fosc"), swatch: [DARK] },
 ];
 
 export interface SoundPreview {
@@ -28,17 +29,17 @@ export interface SoundPreview {
 }
 
 export const SOUND_PREVIEWS: readonly SoundPreview[] = [
-  { name: "set", label: "Sèrie 1", step: 0 },
-  { name: "set", label: "Sèrie 4", step: 3 },
-  { name: "exercise", label: "Exercici" },
-  { name: "dayHalf", label: "Mig dia" },
-  { name: "day", label: "Dia complet" },
-  { name: "level", label: "Nivell" },
-  { name: "reward", label: "Missió" },
-  { name: "creatine", label: "Creatina" },
-  { name: "sticker", label: "Sticker" },
-  { name: "receive", label: "Missatge" },
-  { name: "alert", label: "Descans acabat" },
+  { name: "set", label: translate("Sèrie 1"), step: 0 },
+  { name: "set", label: translate("Sèrie 4"), step: 3 },
+  { name: "exercise", label: translate("Exercici") },
+  { name: "dayHalf", label: translate("Mig dia") },
+  { name: "day", label: translate("Dia complet") },
+  { name: "level", label: translate("Nivell") },
+  { name: "reward", label: translate("Missió") },
+  { name: "creatine", label: translate("Creatina") },
+  { name: "sticker", label: translate("Sticker") },
+  { name: "receive", label: translate("Missatge") },
+  { name: "alert", label: translate("Descans acabat") },
 ];
 
 export interface NumberChoice {

@@ -27,7 +27,7 @@ export interface StreakCalendarProps {
 
 function labelDay(day: CalendarDay): string {
   if (day.mark === "future" || day.mark === "before") return String(day.day);
-  return `${day.day}: ${translate(DAY_MARK_LABELS[day.mark])}`;
+  return `${day.day}: ${DAY_MARK_LABELS[day.mark]}`;
 }
 
 /** One month of day marks, from the account's first month (or 11 months back) to the app day's month. */

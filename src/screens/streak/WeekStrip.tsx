@@ -16,7 +16,7 @@ export interface WeekStripProps {
 }
 
 export function describeWeek(week: readonly WeekMarkEntry[]): string {
-  const list = week.map((e) => `${e.name} ${translate(DAY_MARK_LABELS[e.mark])}`).join(", ");
+  const list = week.map((e) => `${e.name} ${DAY_MARK_LABELS[e.mark]}`).join(", ");
   return translate("Aquesta setmana: {list}. Obrir el calendari de la ratxa", { list });
 }
 
