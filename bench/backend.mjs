@@ -1,274 +1,737 @@
 // What the data costs. For a seeded user with 500 sessions: the documents read (Firestore bills each one,
-// and at least one per query) and written when each main screen first opens after a start, and the time
-// from a write on one client to its arrival at a listener on another. Prints its figures, asserts nothing.
+// and at least one per query) and written when each screen opens, and the listeners left open once it has
+// settled, for this tree beside an earlier commit on the same seed; then the time from a write on one client
+// to its arrival at a listener on another. Prints its figures, asserts nothing.
 //   node bench/backend.mjs
+//   BENCH_BEFORE=<commit> picks the earlier commit (checked out in a temporary git worktree, reused while it
+//   stays at that commit); SKIP_BUILD=1 reuses both builds of the last run.
 //
-// Reads are counted per distinct listen or get target, as the client shares identical targets: a doc is 1,
-// a query max(1, its documents), a count 1 per 1,000 entries. The targets per screen follow the app's
-// listeners and one-shot reads; the always-mounted background pieces form the "shell", open under every
-// screen.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
+// Nothing here models the app: a headless Chromium runs each build against one pair of emulators, and the
+// bench reads what the page's Firestore client sends. Each listen target it adds costs what the emulator
+// answers for it, asked again with the owner's rights: a document 1, a query max(1, its documents), a
+// target resumed with a token nothing (the seed does not change under it); one-shot reads are counted the
+// same way, a count 1 per 1,000 entries. Where the build exposes the live stores' `listOpenTargets`, the
+// listeners are taken from it as well.
+//
+// Per screen, two runs of each build: "on top", signed in on a path with no screen (the shell alone), then
+// moved in the page to the screen, counting only what the move added; and "cold", signed in straight on the
+// screen, counting everything.
+import { execFileSync } from "node:child_process";
+import { existsSync, mkdirSync, readFileSync, statSync } from "node:fs";
+import { createServer } from "node:http";
+import { extname, join, normalize, resolve, sep } from "node:path";
 import { performance } from "node:perf_hooks";
-import { fileURLToPath } from "node:url";
+import { chromium } from "playwright-core";
+import { startApp } from "../e2e/support/appServer.mjs";
+import { ARTIFACTS_DIR, REPO_ROOT } from "../e2e/support/build.mjs";
+import { CHROMIUM_MISSING_LINE, findChromium } from "../e2e/support/chromium.mjs";
+import { buildRoutine, localDayKey, toFirestoreValue } from "../e2e/trainingSeeds.mjs";
+import { BUILD_SETTING_KEYS } from "../scripts/buildSettings.mjs";
+import { injectEmulatorAddresses } from "../server/staticFiles.mjs";
 
-const REPO_ROOT = join(fileURLToPath(new URL(".", import.meta.url)), "..");
+const BEFORE_COMMIT = process.env.BENCH_BEFORE ?? "9236c8c";
+const BEFORE_TREE = process.env.BENCH_BEFORE_DIR ?? "/tmp/bench-before";
 const SESSION_COUNT = 500;
 const FRIEND_COUNT = 8;
 const MESSAGE_COUNT = 400;
 const LATENCY_ROUNDS = 30;
-const UID = "benchuser000000000000000001a";
+/** A page has settled once its client sent nothing for this long… */
+const QUIET_MS = 2_000;
+/** …and it has had at least this long; past the stores' 4 s grace, so a listener let go is seen closed. */
+const SETTLE_MIN_MS = 5_000;
+const SETTLE_MAX_MS = 30_000;
+const SHELL_PATH = "/__shell";
+const PARALLEL_SCREENS = 4;
 const FRIENDS = Array.from(
   { length: FRIEND_COUNT },
   (_, i) => `benchfriend00000000000000${String(i).padStart(3, "0")}`,
 );
+const ROUTINE = buildRoutine({
+  id: "r-bench",
+  name: "Rutina 0",
+  days: [
+    {
+      id: "bench",
+      name: "Banc",
+      type: "gym",
+      today: true,
+      exercises: ["Press banca", "Esquat", "Rem amb barra", "Pes mort", "Press militar"].map((name, e) => ({
+        id: `ex${e}`,
+        name,
+        kind: "weight",
+        targetSets: 4,
+        targetReps: 8,
+      })),
+    },
+  ],
+});
 
-function dayKey(date) {
-  const month = String(date.getMonth() + 1).padStart(2, "0");
-  const day = String(date.getDate()).padStart(2, "0");
-  return `${date.getFullYear()}-${month}-${day}`;
-}
+/** Label, path; a screen still built as a stand-in reads nothing and says so. */
+const SCREENS = [
+  ["/ Avui", "/"],
+  ["/avui/:day/:ex (log)", "/avui/bench/ex0"],
+  ["/rutina", "/rutina"],
+  ["/rutina/totes", "/rutina/totes"],
+  ["/rutina/:rid/editar", `/rutina/${ROUTINE.id}/editar`],
+  ["/rutina/:rid/dia/:did", `/rutina/${ROUTINE.id}/dia/bench`],
+  ["/progres", "/progres"],
+  ["/ratxa", "/ratxa"],
+  ["/passi", "/passi"],
+  ["/mascota", "/mascota"],
+  ["/amics", "/amics"],
+  ["/ranked", "/ranked"],
+  ["/xat/:uid (400 messages)", `/xat/${FRIENDS[0]}`],
+  ["/activitat", "/activitat"],
+  ["/creatina", "/creatina"],
+];
 
 function addDays(key, days) {
   const [y, m, d] = key.split("-").map(Number);
-  return dayKey(new Date(y, m - 1, d + days));
+  return localDayKey(new Date(y, m - 1, d + days));
 }
 
-const TODAY = dayKey(new Date());
-const MONDAY = addDays(TODAY, -((new Date().getDay() + 6) % 7));
+const TODAY = localDayKey();
 
-function sessionDoc(date, dayId, i) {
-  const exercises = Array.from({ length: 5 }, (_, e) => ({
-    id: `ex${e}`,
-    name: ["Press banca", "Esquat", "Rem amb barra", "Pes mort", "Press militar"][e],
-    sets: Array.from({ length: 4 }, (_, s) => ({ kg: 40 + ((i + e + s) % 30), reps: 8 + (s % 3), done: true })),
-  }));
-  return { date, dayId, routineId: "r1", exercises, updatedAt: new Date() };
+// ---- The seed ----------------------------------------------------------------------------------------------
+
+function toValue(value) {
+  if (value instanceof Date) return { timestampValue: value.toISOString() };
+  if (Array.isArray(value)) return { arrayValue: { values: value.map(toValue) } };
+  if (value && typeof value === "object") return { mapValue: { fields: toFields(value) } };
+  return toFirestoreValue(value);
 }
 
-async function seed(db) {
-  const writer = db.bulkWriter();
-  const user = db.doc(`users/${UID}`);
-  writer.set(user, {
-    username: "Bench",
-    friendId: "BENCH1",
-    streak: 12,
-    jokers: 2,
-    xp: 900,
-    mascot: { creature: "base" },
-  });
-  for (let r = 0; r < 3; r += 1)
-    writer.set(user.collection("routines").doc(`r${r}`), { name: `Rutina ${r}`, order: r, active: r === 0, days: [] });
-  let date = TODAY;
+function toFields(record) {
+  return Object.fromEntries(
+    Object.entries(record)
+      .filter(([, v]) => v !== undefined)
+      .map(([k, v]) => [k, toValue(v)]),
+  );
+}
+
+const OWNER = { Authorization: "Bearer owner", "Content-Type": "application/json" };
+
+async function commitDocs(emulators, docs) {
+  const root = `projects/${emulators.projectId}/databases/(default)/documents`;
+  for (let i = 0; i < docs.length; i += 400) {
+    const writes = docs.slice(i, i + 400).map(([path, data]) => ({
+      update: { name: `${root}/${path}`, fields: toFields(data) },
+    }));
+    const answer = await fetch(`http://${emulators.firestore}/v1/${root}:commit`, {
+      method: "POST",
+      headers: OWNER,
+      body: JSON.stringify({ writes }),
+    });
+    if (!answer.ok) throw new Error(`Seeding answered ${answer.status}: ${await answer.text()}`);
+  }
+}
+
+function sessionDoc(date, i) {
+  return {
+    type: "gym",
+    date,
+    dayId: "bench",
+    routineId: ROUTINE.id,
+    dayName: "Banc",
+    exercises: ROUTINE.data.days[0].exercises.map((ex, e) => ({
+      exerciseId: ex.id,
+      name: ex.name,
+      target: ex.targetSets,
+      sets: Array.from({ length: 4 }, (_, s) => ({ kg: 40 + ((i + e + s) % 30), reps: 8 + (s % 3), done: true })),
+    })),
+    updatedAt: new Date(),
+  };
+}
+
+/** Sessions on four weekdays going back from yesterday, and the rest of a social, ranked user's data. */
+function seedDocs(uid) {
+  const docs = [];
+  const user = `users/${uid}`;
+  docs.push([user, { username: "Bench", friendId: "BENCH1", streak: 12, jokers: 2, xp: 900, mascot: {} }]);
+  docs.push([`${user}/routines/${ROUTINE.id}`, ROUTINE.data]);
+  for (let r = 1; r < 3; r += 1)
+    docs.push([`${user}/routines/r${r}`, { name: `Rutina ${r}`, order: r, active: false, days: [] }]);
+  let date = addDays(TODAY, -1);
   for (let i = 0; i < SESSION_COUNT; ) {
     const weekday = new Date(`${date}T12:00:00`).getDay();
     if (weekday !== 0 && weekday !== 3 && weekday !== 6) {
-      writer.set(user.collection("sessions").doc(`${date}_d${weekday}`), sessionDoc(date, `d${weekday}`, i));
+      docs.push([`${user}/sessions/${date}_bench`, sessionDoc(date, i)]);
       i += 1;
     }
     date = addDays(date, -1);
   }
-  writer.set(user.collection("meta").doc("exerciseLinks"), {
-    links: { "pres banca": "press banca" },
-    names: {},
-    renamed: {},
-    dismissed: [],
-  });
+  docs.push([
+    `${user}/meta/exerciseLinks`,
+    { links: { "pres banca": "press banca" }, names: {}, renamed: {}, dismissed: [] },
+  ]);
   for (let d = 0; d < 400; d += 1) {
     const key = addDays(TODAY, -d);
-    if (d < 150) writer.set(user.collection("creatine").doc(key), { date: key, grams: 5 });
-    if (d < 30) writer.set(user.collection("activity").doc(key), { date: key, steps: 8000 + d, kcal: 400 });
-    if (d % 2 === 0) writer.set(user.collection("bodyWeight").doc(key), { date: key, kg: 80 - d / 100 });
+    if (d < 150) docs.push([`${user}/creatine/${key}`, { date: key, grams: 5 }]);
+    if (d < 30) docs.push([`${user}/activity/${key}`, { date: key, steps: 8000 + d, kcal: 400 }]);
+    if (d % 2 === 0) docs.push([`${user}/bodyWeight/${key}`, { date: key, kg: 80 - d / 100 }]);
   }
   for (const [i, friend] of FRIENDS.entries()) {
-    writer.set(db.doc(`users/${friend}`), { username: `Amic ${i}`, streak: i, mascot: { creature: "base" } });
-    writer.set(user.collection("friends").doc(friend), { since: new Date() });
-    writer.set(db.doc(`users/${friend}/friends/${UID}`), { since: new Date() });
-    const chatId = [UID, friend].sort().join("_");
-    writer.set(db.doc(`chats/${chatId}`), { members: [UID, friend], lastText: "Hola", lastFrom: friend });
-    if (i < 3) writer.set(user.collection("kudosSent").doc(`${TODAY}_${friend}`), { to: friend, date: TODAY });
-    if (i < 2)
-      writer.set(user.collection("kudos").doc(`${TODAY}_${friend}`), {
-        from: friend,
-        date: TODAY,
-        createdAt: new Date(),
-      });
+    docs.push([`users/${friend}`, { username: `Amic ${i}`, streak: i, mascot: {} }]);
+    docs.push([`${user}/friends/${friend}`, { since: new Date() }]);
+    docs.push([`users/${friend}/friends/${uid}`, { since: new Date() }]);
+    const chatId = [uid, friend].sort().join("_");
+    docs.push([`chats/${chatId}`, { members: [uid, friend], lastText: "Hola", lastFrom: friend }]);
+    if (i < 3) docs.push([`${user}/kudosSent/${TODAY}_${friend}`, { to: friend, date: TODAY }]);
+    if (i < 2) docs.push([`${user}/kudos/${TODAY}_${friend}`, { from: friend, date: TODAY, createdAt: new Date() }]);
   }
   for (let i = 0; i < 2; i += 1)
-    writer.set(db.doc(`friendRequests/stranger${i}_${UID}`), { from: `stranger${i}`, to: UID, createdAt: new Date() });
-  const chatId = [UID, FRIENDS[0]].sort().join("_");
+    docs.push([`friendRequests/stranger${i}_${uid}`, { from: `stranger${i}`, to: uid, createdAt: new Date() }]);
+  const chatId = [uid, FRIENDS[0]].sort().join("_");
   for (let m = 0; m < MESSAGE_COUNT; m += 1) {
-    writer.set(db.doc(`chats/${chatId}/messages/m${String(m).padStart(4, "0")}`), {
-      from: m % 2 ? UID : FRIENDS[0],
-      text: `Missatge ${m}`,
-      createdAt: new Date(Date.now() - (MESSAGE_COUNT - m) * 60_000),
-    });
+    docs.push([
+      `chats/${chatId}/messages/m${String(m).padStart(4, "0")}`,
+      {
+        from: m % 2 ? uid : FRIENDS[0],
+        text: `Missatge ${m}`,
+        createdAt: new Date(Date.now() - (MESSAGE_COUNT - m) * 60_000),
+      },
+    ]);
   }
-  writer.set(db.doc(`users/${UID}/private/ranked`), { sex: "m", bodyWeight: 80 });
-  writer.set(db.doc(`ranked/${UID}`), { username: "Bench", usernameLower: "bench", total: 1234 });
+  docs.push([`${user}/private/ranked`, { sex: "m", bodyWeight: 80 }]);
+  docs.push([`ranked/${uid}`, { username: "Bench", usernameLower: "bench", total: 1234 }]);
   for (let g = 0; g < 60; g += 1)
-    writer.set(db.doc(`ranked/${UID}/games/g${g}`), { date: addDays(TODAY, -g), sessionId: `s${g}` });
-  for (let n = 0; n < 5; n += 1) writer.set(db.doc(`notices/${UID}/items/n${n}`), { type: "rank", at: new Date() });
-  await writer.close();
+    docs.push([`ranked/${uid}/games/g${g}`, { date: addDays(TODAY, -g), sessionId: `s${g}` }]);
+  for (let n = 0; n < 5; n += 1) docs.push([`notices/${uid}/items/n${n}`, { type: "rank", at: new Date() }]);
+  return docs;
 }
 
-/** Every read target of the app, by name: what it reads, counted as Firestore bills it. */
-function readTargets(db) {
-  const user = db.doc(`users/${UID}`);
-  const sessions = user.collection("sessions");
-  const docRead = (ref) => async () => {
-    await ref.get();
-    return 1;
+async function emulatorsOf(baseUrl) {
+  const page = await (await fetch(`${baseUrl}/`)).text();
+  const match = /window\.__VELLAMORN_EMULATORS__\s*=\s*(\{.*?\});?\s*<\/script>/s.exec(page);
+  if (!match) throw new Error(`${baseUrl} does not run on the emulators`);
+  return JSON.parse(match[1]);
+}
+
+let usersMade = 0;
+
+async function createUser(emulators) {
+  usersMade += 1;
+  const email = `bench-backend-${Date.now()}-${usersMade}@exemple.cat`;
+  const password = "contrasenya-prova";
+  const post = async (url, body, headers) => {
+    const answer = await fetch(url, { method: "POST", headers, body: JSON.stringify(body) });
+    if (!answer.ok) throw new Error(`${url} answered ${answer.status}`);
+    return answer.json();
   };
-  const queryRead = (query) => async () => Math.max(1, (await query.get()).size);
-  // The app reads these ranges open at their end: from a day on, up to a date past any real one.
-  const datedFrom = (name, from) =>
-    user.collection(name).where("date", ">=", from).where("date", "<=", "9999-12-31").orderBy("date");
-  const friendProfiles = async () => (await Promise.all(FRIENDS.map((f) => db.doc(`users/${f}`).get()))).length;
-  const chatId = [UID, FRIENDS[0]].sort().join("_");
+  const json = { "Content-Type": "application/json" };
+  const { localId } = await post(
+    `${emulators.auth}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
+    { email, password, displayName: "Bench", returnSecureToken: true },
+    json,
+  );
+  await post(
+    `${emulators.auth}/identitytoolkit.googleapis.com/v1/projects/${emulators.projectId}/accounts:update`,
+    { localId, emailVerified: true },
+    { ...json, Authorization: "Bearer owner" },
+  );
+  return { uid: localId, email, password };
+}
+
+/**
+ * Users seeded alike, each lent to one page at a time: a page that wrote (a screen that fills in today's
+ * session) leaves its user changed, so that user is not lent again and every page starts from the same seed.
+ */
+function createUserPool(emulators) {
+  const idle = [];
+  const all = [];
+  let seedMs = 0;
+  const make = async () => {
+    const started = performance.now();
+    const user = await createUser(emulators);
+    await commitDocs(emulators, seedDocs(user.uid));
+    seedMs += performance.now() - started;
+    all.push(user);
+    return user;
+  };
   return {
-    profile: docRead(user),
-    "profile get (closing past days)": docRead(user),
-    "profile get (launch bonus)": docRead(user),
-    routines: queryRead(user.collection("routines").orderBy("order")),
-    "sessions newest 21": queryRead(sessions.orderBy("date", "desc").limit(21)),
-    "sessions newest 200": queryRead(sessions.orderBy("date", "desc").limit(200)),
-    "sessions newest 400": queryRead(sessions.orderBy("date", "desc").limit(400)),
-    "sessions newest 500": queryRead(sessions.orderBy("date", "desc").limit(500)),
-    "sessions today": queryRead(sessions.where("date", "==", TODAY)),
-    "sessions yesterday": queryRead(sessions.where("date", "==", addDays(TODAY, -1))),
-    "sessions last 60 days (get)": queryRead(
-      sessions.where("date", ">=", addDays(TODAY, -60)).where("date", "<=", TODAY),
-    ),
-    "creatine last 60 days (get)": queryRead(
-      user.collection("creatine").where("date", ">=", addDays(TODAY, -60)).where("date", "<=", TODAY),
-    ),
-    "creatine today": docRead(user.collection("creatine").doc(TODAY)),
-    "creatine calendar": queryRead(datedFrom("creatine", addDays(TODAY, -120))),
-    "creatine this week": queryRead(
-      user.collection("creatine").where("date", ">=", MONDAY).where("date", "<=", addDays(MONDAY, 6)).orderBy("date"),
-    ),
-    "activity last 7 days": queryRead(datedFrom("activity", addDays(TODAY, -6))),
-    "body weight last year": queryRead(datedFrom("bodyWeight", addDays(TODAY, -365))),
-    "exercise links": docRead(user.collection("meta").doc("exerciseLinks")),
-    friends: queryRead(user.collection("friends")),
-    "friend profiles": friendProfiles,
-    "incoming requests": queryRead(db.collection("friendRequests").where("to", "==", UID)),
-    "kudos received today": queryRead(user.collection("kudos").where("date", "==", TODAY)),
-    "kudos sent this week": queryRead(user.collection("kudosSent").where("date", ">=", MONDAY)),
-    "kudos sent today": queryRead(user.collection("kudosSent").where("date", ">=", TODAY)),
-    "my chats": queryRead(db.collection("chats").where("members", "array-contains", UID)),
-    "chat messages (last 150)": queryRead(
-      db.collection(`chats/${chatId}/messages`).orderBy("createdAt").limitToLast(150),
-    ),
-    "friendship (3 docs)": async () => {
-      await Promise.all([
-        db.doc(`users/${UID}/friends/${FRIENDS[0]}`).get(),
-        db.doc(`friendRequests/${UID}_${FRIENDS[0]}`).get(),
-        db.doc(`friendRequests/${FRIENDS[0]}_${UID}`).get(),
-      ]);
-      return 3;
+    all,
+    seedSeconds: () => seedMs / 1000,
+    take: async () => idle.pop() ?? (await make()),
+    give: (user, wrote) => {
+      if (!wrote) idle.push(user);
     },
-    "friend profile": docRead(db.doc(`users/${FRIENDS[0]}`)),
-    "private ranked": docRead(db.doc(`users/${UID}/private/ranked`)),
-    "ranked profile": docRead(db.doc(`ranked/${UID}`)),
-    "ranked games 30": queryRead(db.collection(`ranked/${UID}/games`).orderBy("date", "desc").limit(30)),
-    notices: queryRead(db.collection(`notices/${UID}/items`).orderBy("at", "desc")),
   };
 }
 
-// The always-mounted pieces: profile and routines everywhere, the week marks and day score (21 newest,
-// today), the ranked submitter (today, yesterday), the mascot's shown value (500 newest), the past-days
-// closer (60 days of sessions and creatine), the links keeper, the badges (requests, chats), the friend ids.
-const SHELL = [
-  "profile",
-  "routines",
-  "sessions newest 21",
-  "sessions newest 500",
-  "sessions today",
-  "sessions yesterday",
-  "creatine today",
-  "exercise links",
-  "friends",
-  "incoming requests",
-  "my chats",
-  "profile get (closing past days)",
-  "sessions last 60 days (get)",
-  "creatine last 60 days (get)",
-  "profile get (launch bonus)",
-];
+// ---- The two builds ----------------------------------------------------------------------------------------
 
-// Writes a start may make: closing past days, today's score, the week marks, the mascot's shown value, each
-// only when its value changed, and the push token.
-const SHELL_WRITES_AT_MOST = 5;
+/** The earlier commit in a worktree of its own, sharing this tree's installed packages by hard links. */
+function prepareBeforeTree() {
+  const git = (args, cwd = REPO_ROOT) => execFileSync("git", args, { cwd, encoding: "utf8" }).trim();
+  const wanted = git(["rev-parse", `${BEFORE_COMMIT}^{commit}`]);
+  if (existsSync(join(BEFORE_TREE, ".git"))) {
+    const head = git(["rev-parse", "HEAD"], BEFORE_TREE);
+    if (head !== wanted)
+      throw new Error(`${BEFORE_TREE} is at ${head}, not ${wanted}; remove it or set BENCH_BEFORE_DIR`);
+  } else {
+    git(["worktree", "add", "--detach", BEFORE_TREE, wanted]);
+  }
+  if (!existsSync(join(BEFORE_TREE, "node_modules")))
+    execFileSync("cp", ["-al", join(REPO_ROOT, "node_modules"), join(BEFORE_TREE, "node_modules")]);
+  return git(["rev-parse", "--short", "HEAD"], BEFORE_TREE);
+}
 
-const SCREENS = [
-  [
-    "/ Avui",
-    [
-      "sessions newest 21",
-      "sessions today",
-      "routines",
-      "profile",
-      "creatine today",
-      "kudos received today",
-      "friend profiles",
-    ],
-    0,
-  ],
-  ["/rutina", ["routines", "profile"], 0],
-  ["/progres", ["sessions newest 500", "routines", "exercise links", "profile"], 0],
-  ["/ratxa", ["sessions newest 400", "routines", "profile", "friends", "friend profiles"], 0],
-  ["/passi", ["profile", "sessions newest 200", "creatine this week", "kudos sent this week"], 0],
-  ["/mascota", ["profile", "sessions newest 500", "routines"], 0],
-  ["/amics", ["friends", "friend profiles", "incoming requests", "kudos sent today", "my chats", "profile"], 0],
-  [
-    "/ranked",
-    ["private ranked", "ranked profile", "notices", "ranked games 30", "sessions today", "sessions yesterday"],
-    0,
-  ],
-  [
-    "/xat/:uid (400 messages)",
-    [
-      "friendship (3 docs)",
-      "chat messages (last 150)",
-      "friend profile",
-      "kudos received today",
-      "kudos sent today",
-      "my chats",
-    ],
-    1,
-  ],
-  ["/activitat", ["activity last 7 days", "body weight last year"], 0],
-  ["/creatina", ["creatine calendar"], 0],
-];
+/** Puts the live stores' list of open listeners where the bench can ask for it, in a build that has one. */
+const exposeOpenTargets = {
+  name: "bench:expose-open-targets",
+  transform(code, id) {
+    if (!id.split("?")[0].replaceAll("\\", "/").endsWith("/src/core/liveStore.ts")) return null;
+    return { code: `${code}\nglobalThis.__benchOpenTargets = listOpenTargets;\n`, map: null };
+  },
+};
 
-async function countReads(db) {
-  const targets = readTargets(db);
-  /** @type {Record<string, number>} */
-  const docs = {};
-  for (const [name, read] of Object.entries(targets)) docs[name] = await read();
-  const sum = (names) => [...new Set(names)].reduce((total, name) => total + docs[name], 0);
-  const shell = sum(SHELL);
+/** A production build on the emulators, as `npm start` makes it. */
+async function buildTree(root, outDir) {
+  const { build } = await import("vite");
+  for (const key of BUILD_SETTING_KEYS) if (key !== "PRODUCT_NAME") delete process.env[key];
+  process.env.FIREBASE_EMULATORS = "1";
+  const cwd = process.cwd();
+  process.chdir(root);
+  try {
+    await build({
+      root,
+      configFile: join(root, "vite.config.ts"),
+      mode: "production",
+      logLevel: "error",
+      plugins: [exposeOpenTargets],
+      build: { outDir, emptyOutDir: true },
+    });
+  } finally {
+    process.chdir(cwd);
+  }
+}
+
+const CONTENT_TYPES = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json",
+  ".webmanifest": "application/manifest+json",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".woff": "font/woff",
+  ".woff2": "font/woff2",
+};
+
+/** Serves one build, with the emulators' addresses in its index page, as the app's own server does. */
+async function serveBuild(distDir, emulators) {
+  const root = resolve(distDir);
+  const index = injectEmulatorAddresses(readFileSync(join(root, "index.html"), "utf8"), emulators);
+  const server = createServer((request, response) => {
+    const pathname = decodeURIComponent(new URL(request.url ?? "/", "http://x").pathname);
+    const file = normalize(join(root, pathname));
+    if (file.startsWith(root + sep) && existsSync(file) && statSync(file).isFile() && !file.endsWith("index.html")) {
+      response.writeHead(200, { "content-type": CONTENT_TYPES[extname(file)] ?? "application/octet-stream" });
+      response.end(readFileSync(file));
+      return;
+    }
+    response.writeHead(200, { "content-type": CONTENT_TYPES[".html"], "cache-control": "no-store" });
+    response.end(index);
+  });
+  await new Promise((listening) => server.listen(0, "127.0.0.1", () => listening(undefined)));
+  const address = server.address();
+  return {
+    baseUrl: `http://127.0.0.1:${typeof address === "object" && address ? address.port : 0}`,
+    stop: () => new Promise((closed) => server.close(() => closed(undefined))),
+  };
+}
+
+// ---- Reading what the client sends -------------------------------------------------------------------------
+
+/**
+ * Watches one page's Firestore traffic: every listen target added and removed, every one-shot read and every
+ * write, each marked with the phase it came in. `names` shortens paths for print.
+ */
+function watchFirestore(page, emulators, names) {
+  const root = `projects/${emulators.projectId}/databases/(default)/documents`;
+  const short = (path) => names(path.startsWith(`${root}/`) ? path.slice(root.length + 1) : path.slice(root.length));
+  const parentOf = (path) => path.split("/").slice(0, -1).join("/");
+  const state = { phase: "first", last: performance.now(), targets: new Map(), oneShots: [], writes: [] };
+
+  const runQuery = async (parent, structuredQuery) => {
+    const answer = await fetch(`http://${emulators.firestore}/v1/${parent}:runQuery`, {
+      method: "POST",
+      headers: OWNER,
+      body: JSON.stringify({ structuredQuery }),
+    });
+    if (!answer.ok) throw new Error(`runQuery answered ${answer.status}: ${await answer.text()}`);
+    return (await answer.json()).filter((entry) => entry.document).length;
+  };
+  const describeQuery = (parent, q) => {
+    const from = q.from?.[0] ?? {};
+    const collection = short(`${parent}/${from.collectionId}`);
+    const filters = [];
+    const walk = (f) => {
+      if (!f) return;
+      if (f.compositeFilter) for (const inner of f.compositeFilter.filters) walk(inner);
+      if (f.fieldFilter)
+        filters.push(
+          `${f.fieldFilter.field.fieldPath} ${f.fieldFilter.op} ${JSON.stringify(Object.values(f.fieldFilter.value)[0])}`,
+        );
+      if (f.unaryFilter) filters.push(`${f.unaryFilter.field.fieldPath} ${f.unaryFilter.op}`);
+    };
+    walk(q.where);
+    const order = (q.orderBy ?? [])
+      .filter((o) => o.field.fieldPath !== "__name__")
+      .map((o) => `${o.field.fieldPath}${o.direction === "DESCENDING" ? " desc" : ""}`);
+    const limit = q.limit === undefined ? undefined : typeof q.limit === "object" ? q.limit.value : q.limit;
+    const parts = [
+      filters.length ? `where ${filters.join(", ")}` : "",
+      order.length ? `by ${order.join(", ")}` : "",
+      limit !== undefined ? `limit ${limit}` : "",
+    ].filter(Boolean);
+    return { collection: from.allDescendants ? `**/${from.collectionId}` : collection, label: parts.join(" ") };
+  };
+
+  const addTarget = (add) => {
+    const resumed = Boolean(add.resumeToken || add.readTime);
+    let entry;
+    if (add.documents) {
+      const paths = add.documents.documents;
+      entry = {
+        collection: short(parentOf(paths[0])),
+        label: paths.length === 1 ? `doc ${short(paths[0]).split("/").pop()}` : `${paths.length} docs`,
+        reads: Promise.resolve(resumed ? 0 : paths.length),
+      };
+    } else {
+      const { parent, structuredQuery } = add.query;
+      entry = {
+        ...describeQuery(parent, structuredQuery),
+        reads: resumed ? Promise.resolve(0) : runQuery(parent, structuredQuery).then((n) => Math.max(1, n)),
+      };
+    }
+    const known = state.targets.get(add.targetId);
+    state.targets.set(add.targetId, {
+      ...entry,
+      id: add.targetId,
+      resumed,
+      open: true,
+      phase: state.phase,
+      adds: (known?.adds ?? 0) + 1,
+      firstPhase: known?.firstPhase ?? state.phase,
+    });
+  };
+
+  page.on("request", (request) => {
+    if (request.method() !== "POST") return;
+    const url = request.url();
+    if (!url.includes(emulators.firestore)) return;
+    const body = request.postData() ?? "";
+    if (url.includes("/Listen/channel")) {
+      for (const [key, value] of new URLSearchParams(body)) {
+        if (!/^req\d+___data__$/.test(key)) continue;
+        const message = JSON.parse(value);
+        state.last = performance.now();
+        if (message.addTarget) addTarget(message.addTarget);
+        if (message.removeTarget !== undefined) {
+          const known = state.targets.get(message.removeTarget);
+          if (known) known.open = false;
+        }
+      }
+    } else if (url.includes("/Write/channel")) {
+      for (const [key, value] of new URLSearchParams(body)) {
+        if (!/^req\d+___data__$/.test(key)) continue;
+        const message = JSON.parse(value);
+        for (const write of message.writes ?? []) {
+          state.last = performance.now();
+          const path = write.update?.name ?? write.delete ?? write.transform?.document ?? "?";
+          state.writes.push({ phase: state.phase, collection: short(parentOf(path)) });
+        }
+      }
+    } else if (/:(batchGet|runQuery|runAggregationQuery|commit)$/.test(new URL(url).pathname)) {
+      state.last = performance.now();
+      const method = new URL(url).pathname.split(":").pop();
+      const request_ = JSON.parse(body || "{}");
+      if (method === "batchGet") {
+        const docs = request_.documents ?? [];
+        state.oneShots.push({
+          phase: state.phase,
+          collection: short(parentOf(docs[0] ?? "")),
+          label: `get ${docs.length} doc(s)`,
+          reads: Promise.resolve(docs.length),
+        });
+      } else if (method === "runQuery") {
+        const parent = new URL(url).pathname.replace(/^\/v1\//, "").replace(/:runQuery$/, "");
+        state.oneShots.push({
+          phase: state.phase,
+          ...describeQuery(parent, request_.structuredQuery),
+          reads: runQuery(parent, request_.structuredQuery).then((n) => Math.max(1, n)),
+        });
+      } else if (method === "runAggregationQuery") {
+        const parent = new URL(url).pathname.replace(/^\/v1\//, "").replace(/:runAggregationQuery$/, "");
+        const q = request_.structuredAggregationQuery.structuredQuery;
+        state.oneShots.push({
+          phase: state.phase,
+          ...describeQuery(parent, q),
+          label: `count ${describeQuery(parent, q).label}`,
+          reads: runQuery(parent, q).then((n) => Math.max(1, Math.ceil(n / 1000))),
+        });
+      } else {
+        for (const write of request_.writes ?? [])
+          state.writes.push({
+            phase: state.phase,
+            collection: short(parentOf(write.update?.name ?? write.delete ?? "?")),
+          });
+      }
+    }
+  });
+
+  return {
+    setPhase: (phase) => {
+      state.phase = phase;
+      state.last = performance.now();
+    },
+    /** Until the client has been quiet for a while, and at least the minimum has passed. */
+    settle: async () => {
+      const start = performance.now();
+      while (performance.now() - start < SETTLE_MAX_MS) {
+        const now = performance.now();
+        if (now - start >= SETTLE_MIN_MS && now - state.last >= QUIET_MS) break;
+        await page.waitForTimeout(250);
+      }
+    },
+    /** What the phase added, and every listener open now. */
+    summary: async (phase) => {
+      const added = [...state.targets.values()].filter((t) => phase === "all" || t.phase === phase);
+      const reads = [];
+      for (const t of added) reads.push({ ...t, reads: await t.reads });
+      const oneShots = [];
+      for (const o of state.oneShots.filter((o) => phase === "all" || o.phase === phase))
+        oneShots.push({ ...o, reads: await o.reads });
+      const open = [...state.targets.values()].filter((t) => t.open);
+      return {
+        reads: [...reads, ...oneShots].reduce((sum, t) => sum + t.reads, 0),
+        targets: reads,
+        oneShots,
+        open,
+        writes: state.writes.filter((w) => phase === "all" || w.phase === phase).length,
+      };
+    },
+  };
+}
+
+/** Listener counts by collection, "users/{uid}/sessions 2, users/{uid} 1". */
+function byCollection(collections) {
+  const counts = new Map();
+  for (const c of collections) counts.set(c, (counts.get(c) ?? 0) + 1);
+  return [...counts].sort((a, b) => b[1] - a[1] || (a[0] < b[0] ? -1 : 1));
+}
+
+const formatCounts = (counts) => (counts.length ? counts.map(([c, n]) => `${c} ${n}`).join(", ") : "none");
+
+/** The collection a live store's key names: "doc:users/u/sessions/x" or "query:users/u/sessions|…". */
+function storeCollection(key, names) {
+  if (key.startsWith("doc:")) return names(key.slice(4).split("/").slice(0, -1).join("/"));
+  if (key.startsWith("query:")) return names(key.slice(6).split("|")[0]);
+  return names(key);
+}
+
+// ---- Opening screens ---------------------------------------------------------------------------------------
+
+async function newPage(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    locale: "ca-ES",
+  });
+  await context.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, "standalone", { configurable: true, get: () => true });
+    localStorage.setItem("tarnwick:settings", JSON.stringify({ introSeen: true, showHelpButtons: false }));
+  });
+  return { context, page: await context.newPage() };
+}
+
+async function signIn(page, url, user) {
+  await page.goto(url);
+  await page.getByRole("button", { name: /^(Crear compte|Entrar)$/ }).waitFor({ timeout: 60_000 });
+  const toLogin = page.getByRole("button", { name: "Inicia sessió" });
+  if (await toLogin.isVisible()) await toLogin.click();
+  await page.getByLabel("Correu electrònic").fill(user.email);
+  await page.getByLabel("Contrasenya").fill(user.password);
+  await page.getByRole("button", { name: "Entrar" }).click();
+  await page.locator("div.app").waitFor({ state: "attached", timeout: 60_000 });
+}
+
+async function openTargetsOf(page) {
+  return page.evaluate(() => globalThis.__benchOpenTargets?.() ?? null);
+}
+
+/** One screen of one build, both ways. */
+async function measureScreen(browser, baseUrl, emulators, users, names, path) {
+  let user = await users.take();
+  const onTop = await newPage(browser);
+  const watchTop = watchFirestore(onTop.page, emulators, names);
+  await signIn(onTop.page, `${baseUrl}${SHELL_PATH}`, user);
+  await watchTop.settle();
+  const shell = await watchTop.summary("first");
+  const shellStores = await openTargetsOf(onTop.page);
+  watchTop.setPhase("screen");
+  await onTop.page.evaluate((to) => {
+    history.pushState(null, "", to);
+    dispatchEvent(new PopStateEvent("popstate"));
+  }, path);
+  await watchTop.settle();
+  const added = await watchTop.summary("screen");
+  const stores = await openTargetsOf(onTop.page);
+  const standIn = (await onTop.page.locator("main[data-pending]").count()) > 0;
+  await onTop.context.close();
+  users.give(user, shell.writes + added.writes > 0);
+
+  user = await users.take();
+  const cold = await newPage(browser);
+  const watchCold = watchFirestore(cold.page, emulators, names);
+  await signIn(cold.page, `${baseUrl}${path}`, user);
+  await watchCold.settle();
+  const first = await watchCold.summary("first");
+  await cold.context.close();
+  users.give(user, first.writes > 0);
+  return { shell, shellStores, added, stores, standIn, cold: first };
+}
+
+/** Collections a run read through more than one target, "sessions ×3". */
+function readTwice(run) {
+  const counts = byCollection([...run.targets, ...run.oneShots].map((t) => t.collection)).filter(([, n]) => n > 1);
+  return counts.map(([c, n]) => `${c} ×${n}`).join(", ");
+}
+
+/** Screens a few at a time: the figures are counts, which pages side by side do not change. */
+async function measureBuild(browser, baseUrl, emulators, users, names) {
+  const results = new Array(SCREENS.length);
+  let next = 0;
+  const worker = async () => {
+    while (next < SCREENS.length) {
+      const i = next++;
+      const [label, path] = SCREENS[i];
+      results[i] = { label, path, ...(await measureScreen(browser, baseUrl, emulators, users, names, path)) };
+    }
+  };
+  await Promise.all(Array.from({ length: PARALLEL_SCREENS }, worker));
+  return results;
+}
+
+/** One run's targets, "users/{uid}/sessions by date desc limit 21: 21", sorted. */
+function listTargets(run) {
+  return [...run.targets, ...run.oneShots]
+    .map((t) => `${t.collection}${t.label ? ` ${t.label}` : ""}${t.resumed ? " (resumed)" : ""}: ${t.reads}`)
+    .sort();
+}
+
+function printComparison(beforeLabel, before, after) {
+  const cell = (b, a, width) => `${String(b).padStart(width)}${String(a).padStart(7)}`;
   console.log(
-    `\nDocuments read and written when a screen first opens (seeded: ${SESSION_COUNT} sessions, ${FRIEND_COUNT} friends, ${MESSAGE_COUNT} messages in one chat)`,
+    `\nDocuments read and written when a screen opens (seeded: ${SESSION_COUNT} sessions, ${FRIEND_COUNT} friends, ${MESSAGE_COUNT} messages in one chat)`,
+  );
+  console.log(`before = ${beforeLabel}, after = this tree; each pair reads "before  after"`);
+  console.log(
+    `${"screen".padEnd(28)}${"on top of the shell".padStart(22)}${"cold start".padStart(22)}${"listeners".padStart(14)}`,
   );
   console.log(
-    `${"screen".padEnd(28)}${"reads: screen".padStart(15)}${"+ shell, cold".padStart(15)}${"writes ≤".padStart(10)}`,
+    `${"".padEnd(28)}${"reads".padStart(12)}${"writes".padStart(10)}${"reads".padStart(12)}${"writes".padStart(10)}`,
   );
-  console.log(
-    `${"(shell: background pieces)".padEnd(28)}${String(shell).padStart(15)}${String(shell).padStart(15)}${String(SHELL_WRITES_AT_MOST).padStart(10)}`,
-  );
-  for (const [screen, names, writes] of SCREENS) {
+  const row = (label, b, a) =>
     console.log(
-      `${screen.padEnd(28)}${String(sum(names)).padStart(15)}${String(sum([...SHELL, ...names])).padStart(15)}${String(SHELL_WRITES_AT_MOST + writes).padStart(10)}`,
+      `${label.padEnd(28)}${cell(b[0], a[0], 5)}${cell(b[1], a[1], 3)}${cell(b[2], a[2], 5)}${cell(b[3], a[3], 3)}${cell(b[4], a[4], 7)}`,
+    );
+  const shellCells = (r) => ["—", "—", r.shell.reads, r.shell.writes, r.shell.open.length];
+  row(`(shell alone: ${SHELL_PATH})`, shellCells(before[0]), shellCells(after[0]));
+  const cells = (r) => [r.added.reads, r.added.writes, r.cold.reads, r.cold.writes, r.added.open.length];
+  for (let i = 0; i < SCREENS.length; i += 1)
+    row(`${after[i].label}${after[i].standIn ? " ·" : ""}`, cells(before[i]), cells(after[i]));
+  console.log(
+    "· a stand-in screen (not built yet). On top: what opening the screen added to the settled shell. Listeners: open once it settled there.",
+  );
+
+  console.log(
+    "\nThe shell under each screen: its own reads, and its listeners closed or read again as the screen opened",
+  );
+  for (const [name, results] of [
+    ["before", before],
+    ["after", after],
+  ]) {
+    const reads = results.map((r) => r.shell.reads);
+    const moved = results
+      .map((r) => {
+        const stillOpen = new Set(r.added.open.map((t) => t.id));
+        const closed = r.shell.open.filter((t) => !stillOpen.has(t.id)).length;
+        const readAgain = r.added.targets.filter((t) => t.firstPhase === "first" && !t.resumed).length;
+        return closed || readAgain ? `${r.label}: ${closed} closed, ${readAgain} read again` : undefined;
+      })
+      .filter(Boolean);
+    console.log(
+      `  ${name.padEnd(7)}shell reads ${Math.min(...reads)}–${Math.max(...reads)} over ${results.length} sign-ins; ${moved.length ? moved.join("; ") : "none closed or read again"}`,
     );
   }
-  const heaviest = Object.entries(docs)
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, 5);
-  console.log(`heaviest targets: ${heaviest.map(([name, n]) => `${name} ${n}`).join(", ")}`);
+
+  console.log("\nListeners open per collection once the screen settled on top of the shell (after: listOpenTargets)");
+  const storeCounts = (r, keys) =>
+    keys ? formatCounts(byCollection(keys.map((key) => storeCollection(key, r.names)))) : undefined;
+  for (let i = -1; i < SCREENS.length; i += 1) {
+    const [b, a] = i < 0 ? [before[0], after[0]] : [before[i], after[i]];
+    const [bOpen, aOpen] = i < 0 ? [b.shell.open, a.shell.open] : [b.added.open, a.added.open];
+    const wire = (open) => formatCounts(byCollection(open.map((t) => t.collection)));
+    const [bStores, aStores] = [
+      storeCounts(b, i < 0 ? b.shellStores : b.stores),
+      storeCounts(a, i < 0 ? a.shellStores : a.stores),
+    ];
+    const show = (stores, open) =>
+      stores === undefined ? wire(open) : `${stores}${stores === wire(open) ? "" : `  (on the wire: ${wire(open)})`}`;
+    const [bLine, aLine] = [show(bStores, bOpen), show(aStores, aOpen)];
+    const label = (i < 0 ? `(shell alone: ${SHELL_PATH})` : a.label).padEnd(26);
+    console.log(
+      bLine === aLine ? `  ${label} ${aLine}` : `  ${label} before: ${bLine}\n  ${"".padEnd(26)} after:  ${aLine}`,
+    );
+  }
+
+  console.log("\nCollections read through more than one target (target: none)");
+  let any = false;
+  for (let i = 0; i < SCREENS.length; i += 1) {
+    for (const [mode, key] of [
+      ["on top", "added"],
+      ["cold", "cold"],
+    ]) {
+      const [b, a] = [readTwice(before[i][key]), readTwice(after[i][key])];
+      if (!b && !a) continue;
+      any = true;
+      console.log(`  ${`${after[i].label}, ${mode}`.padEnd(34)} before: ${b || "none"}; after: ${a || "none"}`);
+    }
+  }
+  if (!any) console.log("  none");
+
+  console.log(
+    "\nWhat each screen read: target, documents (cold start; on top where it differs from the cold start's screen part)",
+  );
+  const shellTargets = (results) => new Set(listTargets(results[0].shell));
+  for (const [name, results] of [
+    ["before", before],
+    ["after", after],
+  ]) {
+    console.log(`  ${name}, shell alone: ${listTargets(results[0].shell).join("; ") || "none"}`);
+  }
+  for (let i = 0; i < SCREENS.length; i += 1) {
+    const lines = [];
+    for (const [name, results] of [
+      ["before", before],
+      ["after", after],
+    ]) {
+      const shell = shellTargets(results);
+      const cold = listTargets(results[i].cold).filter((t) => !shell.has(t));
+      const top = listTargets(results[i].added);
+      lines.push(`    ${name.padEnd(7)}cold, beyond the shell: ${cold.join("; ") || "none"}`);
+      if (top.join() !== cold.join()) lines.push(`    ${"".padEnd(7)}on top: ${top.join("; ") || "none"}`);
+    }
+    if (lines.every((line) => /: none$/.test(line))) continue;
+    console.log(`  ${after[i].label}`);
+    for (const line of lines) console.log(line);
+  }
 }
+
+// ---- Latency -----------------------------------------------------------------------------------------------
 
 function percentile(values, p) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -276,25 +739,26 @@ function percentile(values, p) {
 }
 
 /** Two client SDK instances as two devices; each write's time until the other's listener shows it. */
-async function measureLatency(firestoreHost) {
+async function measureLatency(firestoreHost, uid) {
   const { initializeApp, deleteApp } = await import("firebase/app");
   const fs = await import("firebase/firestore");
   const [host, port] = firestoreHost.split(":");
-  const client = (name, uid) => {
+  const client = (name, as) => {
     const app = initializeApp({ projectId: "demo-vellamorn", apiKey: "fake" }, name);
     const db = fs.getFirestore(app);
-    fs.connectFirestoreEmulator(db, host, Number(port), { mockUserToken: { user_id: uid } });
+    fs.connectFirestoreEmulator(db, host, Number(port), { mockUserToken: { user_id: as } });
     return { app, db };
   };
-  const chatId = [UID, FRIENDS[0]].sort().join("_");
+  const chatId = [uid, FRIENDS[0]].sort().join("_");
   const cases = [
     {
       label: "own session, phone → tablet (newest 21)",
-      writer: client("phone", UID),
-      reader: client("tablet", UID),
-      listen: (db) => fs.query(fs.collection(db, "users", UID, "sessions"), fs.orderBy("date", "desc"), fs.limit(21)),
+      writer: client("phone", uid),
+      reader: client("tablet", uid),
+      listen: (db) => fs.query(fs.collection(db, "users", uid, "sessions"), fs.orderBy("date", "desc"), fs.limit(21)),
       write: (db, i) =>
-        fs.setDoc(fs.doc(db, "users", UID, "sessions", `${TODAY}_bench${i}`), {
+        fs.setDoc(fs.doc(db, "users", uid, "sessions", `${TODAY}_bench${i}`), {
+          type: "gym",
           date: TODAY,
           dayId: `bench${i}`,
           exercises: [],
@@ -304,7 +768,7 @@ async function measureLatency(firestoreHost) {
     {
       label: "chat message, friend → me (last 150)",
       writer: client("friend", FRIENDS[0]),
-      reader: client("me", UID),
+      reader: client("me", uid),
       listen: (db) =>
         fs.query(fs.collection(db, "chats", chatId, "messages"), fs.orderBy("createdAt"), fs.limitToLast(150)),
       write: (db, i) =>
@@ -333,12 +797,12 @@ async function measureLatency(firestoreHost) {
     const samples = [];
     const acks = [];
     try {
-      await new Promise((resolve) => setTimeout(resolve, 500));
+      await new Promise((done) => setTimeout(done, 500));
       for (let i = 0; i < LATENCY_ROUNDS && !failure; i += 1) {
         const start = performance.now();
         const ack = c.write(c.writer.db, i).then(() => acks.push(performance.now() - start));
         while (!seen.has(c.id(i)) && !failure && performance.now() - start < 10_000) {
-          await new Promise((resolve) => setTimeout(resolve, 1));
+          await new Promise((done) => setTimeout(done, 1));
         }
         await ack;
         if (seen.has(c.id(i))) samples.push(seen.get(c.id(i)) - start);
@@ -363,27 +827,55 @@ async function measureLatency(firestoreHost) {
   }
 }
 
-async function main() {
-  const { startFirestoreEmulator, PROJECT_ID } = await import("../server/emulators.mjs");
-  const rulesPath = join(REPO_ROOT, "firestore.rules");
-  const emulator = await startFirestoreEmulator({ rulesPath: existsSync(rulesPath) ? rulesPath : undefined });
-  process.env.FIRESTORE_EMULATOR_HOST = emulator.hostPort;
-  process.env.METADATA_SERVER_DETECTION = "none";
-  const { initializeApp, deleteApp } = await import("firebase-admin/app");
-  const { getFirestore } = await import("firebase-admin/firestore");
-  const admin = initializeApp({ projectId: PROJECT_ID }, "bench-admin");
-  try {
-    const db = getFirestore(admin);
-    const started = performance.now();
-    await seed(db);
-    console.log(`seeded in ${((performance.now() - started) / 1000).toFixed(1)} s`);
-    await countReads(db);
-    await measureLatency(emulator.hostPort);
-  } finally {
-    await deleteApp(admin);
-    await emulator.stop();
-  }
+// ---- Main --------------------------------------------------------------------------------------------------
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error(CHROMIUM_MISSING_LINE);
+  process.exit(1);
 }
 
-await main();
+const AFTER_DIST = join(ARTIFACTS_DIR, "bench-backend-after");
+const BEFORE_DIST = join(ARTIFACTS_DIR, "bench-backend-before");
+mkdirSync(ARTIFACTS_DIR, { recursive: true });
+const beforeLabel = prepareBeforeTree();
+if (process.env.SKIP_BUILD !== "1" || !existsSync(AFTER_DIST) || !existsSync(BEFORE_DIST)) {
+  await buildTree(REPO_ROOT, AFTER_DIST);
+  await buildTree(resolve(BEFORE_TREE), BEFORE_DIST);
+}
+
+const app = await startApp({ distDir: AFTER_DIST });
+const servers = [];
+const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
+try {
+  const emulators = await emulatorsOf(app.baseUrl);
+  const users = createUserPool(emulators);
+  const names = (path) => {
+    let out = path;
+    for (const { uid } of users.all) out = out.replaceAll(uid, "{uid}");
+    for (const friend of FRIENDS) out = out.replaceAll(friend, "{friend}");
+    return out.replace(/\{uid\}_\{friend\}|\{friend\}_\{uid\}/g, "{chat}");
+  };
+  const results = {};
+  for (const [name, dist] of [
+    ["before", BEFORE_DIST],
+    ["after", AFTER_DIST],
+  ]) {
+    const served = await serveBuild(dist, emulators);
+    servers.push(served);
+    results[name] = (await measureBuild(browser, served.baseUrl, emulators, users, names)).map((r) => ({
+      ...r,
+      names,
+    }));
+  }
+  console.log(
+    `seeded ${users.all.length} users alike (a page that writes leaves its user to itself) in ${users.seedSeconds().toFixed(1)} s`,
+  );
+  printComparison(beforeLabel, results.before, results.after);
+  await measureLatency(emulators.firestore, users.all[0].uid);
+} finally {
+  await browser.close();
+  for (const served of servers) await served.stop();
+  await app.stop();
+}
 process.exit(0);
