@@ -13,6 +13,7 @@ import "./core/native/firebaseAuthentication";
 // 5. From here on, modules fix their translated constants as they load (a language change reloads).
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { preloadLikelyScreens } from "./app/AppRoot";
 import { RootView } from "./app/RootView";
 // 6. Health Connect.
 import "./core/native/health";
@@ -23,6 +24,9 @@ import "./core/native/health";
 window.addEventListener("beforeinstallprompt", (event) => event.preventDefault());
 
 // 9. The static renderer for the widget picture and 10. the invite capture join here once they exist.
+
+// The chunk this start will most likely show is fetched while sign-in is still being checked.
+preloadLikelyScreens(window.location.pathname);
 
 createRoot(document.getElementById("root")!).render(
   <StrictMode>

@@ -40,6 +40,12 @@ function FriendBadge({ count }: { count: number }) {
   );
 }
 
+/** The screens the sheet offers start loading as it opens, so the tap on a tile rarely waits for its chunk. */
+function preloadDestinationScreens(): void {
+  // Imported when needed: the route table imports this menu through the navigation pill.
+  void import("./shellTables").then((tables) => tables.preloadScreensAt(NAV_DESTINATIONS.map((d) => d.route)));
+}
+
 /** The pill at the bottom that names the current section, and the sheet of destinations it opens. */
 export function NavMenu({ uid, friendBadge = 0 }: NavMenuProps) {
   const { pathname } = useLocation();
@@ -67,7 +73,10 @@ export function NavMenu({ uid, friendBadge = 0 }: NavMenuProps) {
         aria-haspopup="dialog"
         aria-expanded={open}
         aria-label={current ? translate("Menú: ets a {name}", { name: current.label }) : translate("Menú")}
-        onClick={() => setOpen(true)}
+        onClick={() => {
+          setOpen(true);
+          preloadDestinationScreens();
+        }}
       >
         <NavIcon name={current?.icon ?? "today"} />
         <span className="nav-pill-label">{current?.label ?? translate("Menú")}</span>

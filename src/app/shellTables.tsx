@@ -2,13 +2,9 @@
 // `PendingPiece` and `PendingScreen` stand in for what is not built yet (nothing, or an empty
 // <main data-pending>); `listPendingShellParts` names every stand-in left.
 import { type ComponentType, isValidElement, type ReactNode } from "react";
+import { matchPath } from "react-router";
+import { type LazyScreen, lazyScreen } from "../core/lazyScreen";
 import { ToastHost } from "../core/toasts";
-import { DayEditorScreen } from "../screens/DayEditorScreen";
-import { ExerciseLogScreen } from "../screens/ExerciseLogScreen";
-import { RoutineEditorScreen } from "../screens/RoutineEditorScreen";
-import { RoutineListScreen } from "../screens/RoutineListScreen";
-import { RoutineScreen } from "../screens/RoutineScreen";
-import { TodayScreen } from "../screens/TodayScreen";
 import { ExerciseLinksKeeper } from "../training/exerciseLinksStore";
 import { MainNav as NavPill } from "./MainNav";
 
@@ -25,6 +21,8 @@ export interface ShellRoute {
   path: string;
   screen: string;
   element: ReactNode;
+  /** A lazy screen's fetch of its chunk, for whoever knows it will show soon (the navigation sheet). */
+  preload?: () => Promise<void>;
 }
 
 /** Stand-in for a background piece or takeover that is not built yet. */
@@ -35,6 +33,20 @@ export function PendingPiece(_props: Partial<UidProps>) {
 /** Stand-in for a screen that is not built yet: an empty route area, named for whoever looks. */
 export function PendingScreen({ name }: { name: string }) {
   return <main data-pending={name} />;
+}
+
+// Each screen is a chunk of its own, fetched when its route first shows (the shell's Suspense boundary waits
+// for it) or earlier through the route's `preload` (the navigation sheet, the start of a signed-in device).
+const TODAY = lazyScreen(() => import("../screens/TodayScreen").then((m) => m.TodayScreen));
+const EXERCISE_LOG = lazyScreen(() => import("../screens/ExerciseLogScreen").then((m) => m.ExerciseLogScreen));
+const ROUTINE = lazyScreen(() => import("../screens/RoutineScreen").then((m) => m.RoutineScreen));
+const ROUTINE_LIST = lazyScreen(() => import("../screens/RoutineListScreen").then((m) => m.RoutineListScreen));
+const ROUTINE_EDITOR = lazyScreen(() => import("../screens/RoutineEditorScreen").then((m) => m.RoutineEditorScreen));
+const DAY_EDITOR = lazyScreen(() => import("../screens/DayEditorScreen").then((m) => m.DayEditorScreen));
+
+/** A route to a lazy screen; `element` when the screen needs props or a key of its own. */
+function lazyRoute(path: string, screen: string, chunk: LazyScreen<object>, element?: ReactNode): ShellRoute {
+  return { path, screen, element: element ?? <chunk.Screen />, preload: chunk.preload };
 }
 
 /** In mounting order. */
@@ -75,23 +87,15 @@ const NAV_NAME = "MainNav";
 
 /** No catch-all: an unknown path shows no screen while the shell around it stays. */
 export const ROUTES: readonly ShellRoute[] = [
-  { path: "/", screen: "TodayScreen", element: <TodayScreen /> },
-  { path: "/avui/:dayId/:exId", screen: "ExerciseLogScreen", element: <ExerciseLogScreen /> },
-  { path: "/rutina", screen: "RoutineScreen", element: <RoutineScreen /> },
-  { path: "/rutina/totes", screen: "RoutineListScreen", element: <RoutineListScreen /> },
-  { path: "/rutina/nova", screen: "RoutineEditorScreen", element: <RoutineEditorScreen /> },
+  lazyRoute("/", "TodayScreen", TODAY),
+  lazyRoute("/avui/:dayId/:exId", "ExerciseLogScreen", EXERCISE_LOG),
+  lazyRoute("/rutina", "RoutineScreen", ROUTINE),
+  lazyRoute("/rutina/totes", "RoutineListScreen", ROUTINE_LIST),
+  lazyRoute("/rutina/nova", "RoutineEditorScreen", ROUTINE_EDITOR),
   // Separate instances (keyed "edit"), so going from creating to editing starts the editor afresh.
-  {
-    path: "/rutina/:rid/editar",
-    screen: "RoutineEditorScreen",
-    element: <RoutineEditorScreen key="edit" />,
-  },
-  { path: "/rutina/:rid/dia/nou", screen: "DayEditorScreen", element: <DayEditorScreen /> },
-  {
-    path: "/rutina/:rid/dia/:did",
-    screen: "DayEditorScreen",
-    element: <DayEditorScreen key="edit" />,
-  },
+  lazyRoute("/rutina/:rid/editar", "RoutineEditorScreen", ROUTINE_EDITOR, <ROUTINE_EDITOR.Screen key="edit" />),
+  lazyRoute("/rutina/:rid/dia/nou", "DayEditorScreen", DAY_EDITOR),
+  lazyRoute("/rutina/:rid/dia/:did", "DayEditorScreen", DAY_EDITOR, <DAY_EDITOR.Screen key="edit" />),
   { path: "/progres", screen: "ProgressScreen", element: <PendingScreen name="ProgressScreen" /> },
   { path: "/activitat", screen: "ActivityScreen", element: <PendingScreen name="ActivityScreen" /> },
   { path: "/amics", screen: "FriendsScreen", element: <PendingScreen name="FriendsScreen" /> },
@@ -118,8 +122,15 @@ export const ROUTES: readonly ShellRoute[] = [
   },
   { path: "/admin", screen: "ReportReviewScreen", element: <PendingScreen name="ReportReviewScreen" /> },
   // The invite in the address was captured at load; the route itself is the Today screen.
-  { path: "/i/:code", screen: "TodayScreen", element: <TodayScreen /> },
+  lazyRoute("/i/:code", "TodayScreen", TODAY),
 ];
+
+/** Starts fetching the chunks of the screens shown at these paths; paths with no lazy screen are passed over. */
+export function preloadScreensAt(paths: readonly string[]): void {
+  for (const route of ROUTES) {
+    if (route.preload && paths.some((path) => matchPath(route.path, path))) void route.preload();
+  }
+}
 
 function AlwaysThrowingScreen(): never {
   throw new Error("This screen always throws, to show the crash card in browser tests");

@@ -1,9 +1,8 @@
 import { browserPopupRedirectResolver, getRedirectResult, onAuthStateChanged, type User } from "firebase/auth";
 import { createContext, type ReactNode, useContext, useEffect, useState } from "react";
 import { BACKEND_CONFIGURED } from "./buildSettings";
-import { getFirebaseAuth } from "./firebase";
+import { getFirebaseAuth } from "./firebaseAuth";
 import { takeGoogleRedirectPending } from "./googleRedirect";
-import { ensureUserProfile } from "./userProfile";
 
 export interface AuthState {
   user: User | null;
@@ -24,7 +23,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     // then is Google's helper loaded.
     if (takeGoogleRedirectPending()) {
       getRedirectResult(auth, browserPopupRedirectResolver)
-        .then((result) => (result ? ensureUserProfile(result.user) : undefined))
+        .then(async (result) => {
+          if (!result) return;
+          const profiles = await import("./userProfile");
+          await profiles.ensureUserProfile(result.user);
+        })
         .catch((error: unknown) => console.warn("Inici de sessió per redirecció", error));
     }
     return onAuthStateChanged(auth, (user) => setState({ user, loading: false }));

@@ -1,0 +1,68 @@
+// The signed-in shell, in a chunk of its own with everything that reads data: the signed-out screens never
+// load it, nor the Firestore SDK behind it.
+import type { User } from "firebase/auth";
+import { Suspense, useEffect } from "react";
+import { Route, Routes } from "react-router";
+import { beforeSignOut, whenSignedOut } from "../core/accounts";
+import { clearLiveStores } from "../core/liveStore";
+import { useSettings } from "../core/settings";
+import { forgetPushToken } from "../social/pushTokens";
+import { forgetSessionStores } from "../training/sessionStore";
+import { flushAllSessionWrites, resendUnsavedSessions } from "../training/sessionWrites";
+import { forgetUnsavedSessions } from "../training/unsavedSessions";
+import { LoadingScreen } from "./LoadingScreen";
+import { RotateNotice } from "./RotateNotice";
+import { ScreenErrorBoundary } from "./ScreenErrorBoundary";
+import {
+  BACKGROUND_PIECES,
+  type BackgroundPiece,
+  CreatureIntroTakeover,
+  LATER_TAKEOVERS,
+  MainNav,
+  ROUTES,
+  TEST_ROUTES,
+} from "./shellTables";
+
+// Sign-out is only reachable once this module has loaded (the verification screen's account never had data
+// here), so the account's clean-up is registered with it.
+// A device someone else may sign in on next gets none of the leaving account's pushes.
+beforeSignOut(forgetPushToken);
+
+// Nothing of one account stays for the next one on a shared device: what is pending is handed to the database
+// client (it sends it when that account signs in again), and the device's copies and the stores' values go.
+whenSignedOut((uid) => {
+  flushAllSessionWrites();
+  forgetUnsavedSessions(uid);
+  forgetSessionStores();
+  clearLiveStores();
+});
+
+export function AppShell({ user, pathname }: { user: User; pathname: string }) {
+  const { introSeen } = useSettings();
+  const uid = user.uid;
+  // A page closed or reloaded right after an edit may have left its last session write unsent.
+  useEffect(() => resendUnsavedSessions(uid), [uid]);
+  return (
+    <div className="app">
+      {BACKGROUND_PIECES.map((piece) => renderPiece(piece, uid))}
+      {introSeen === true ? LATER_TAKEOVERS.map((piece) => renderPiece(piece, uid)) : <CreatureIntroTakeover />}
+      {/* Outside the per-path error boundary: a navigation (a transition) keeps the last screen up while the
+          next one's chunk arrives, and the loading state shows only when there is no screen yet. */}
+      <Suspense fallback={<LoadingScreen />}>
+        <ScreenErrorBoundary key={pathname}>
+          <Routes>
+            {[...ROUTES, ...TEST_ROUTES].map(({ path, element }) => (
+              <Route key={path} path={path} element={element} />
+            ))}
+          </Routes>
+        </ScreenErrorBoundary>
+      </Suspense>
+      {pathname.startsWith("/xat/") ? null : <MainNav uid={uid} />}
+      <RotateNotice />
+    </div>
+  );
+}
+
+function renderPiece(piece: BackgroundPiece, uid: string) {
+  return piece.takesUid ? <piece.Piece key={piece.name} uid={uid} /> : <piece.Piece key={piece.name} />;
+}
