@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { MemoryRouter } from "react-router";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AuthState } from "../core/auth";
 import { reloadSettingsForTest, updateSettings } from "../core/settings";
 import { AppRoot, SIGNED_IN_HINT_KEY } from "./AppRoot";
@@ -63,6 +63,11 @@ async function renderAt(path: string) {
 }
 
 const pendingScreen = () => document.querySelector("main[data-pending]")?.getAttribute("data-pending") ?? null;
+
+// The gate's chunks are modules here; loaded once up front, no test waits on their first transform.
+beforeAll(async () => {
+  await import("./AppShell");
+});
 
 beforeEach(() => {
   Object.assign(gate, { configured: true, web: true, installed: true, auth: { user: VERIFIED, loading: false } });

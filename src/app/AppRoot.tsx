@@ -35,11 +35,22 @@ function showsLanding(pathname: string): boolean {
  */
 export function preloadLikelyScreens(pathname: string): void {
   if (!BACKEND_CONFIGURED) return;
-  if (showsLanding(pathname)) void LANDING_SCREEN.preload();
-  else if (readStorage(SIGNED_IN_HINT_KEY) !== null) {
-    void APP_SHELL.preload();
-    void import("./shellTables").then((tables) => tables.preloadScreensAt([pathname]));
-  } else void LOGIN_SCREEN.preload();
+  if (showsLanding(pathname)) {
+    void LANDING_SCREEN.preload();
+    return;
+  }
+  // The auth provider imports the same module once it has mounted; by then it is on its way.
+  void import("../core/authSession");
+  if (readStorage(SIGNED_IN_HINT_KEY) === null) {
+    void LOGIN_SCREEN.preload();
+    return;
+  }
+  void APP_SHELL.preload();
+  void import("./shellTables").then((tables) => tables.preloadScreensAt([pathname]));
+  // Today, the screen most starts open, is fetched beside the shell rather than after it; and the database
+  // client starts setting up its local cache while the sign-in is confirmed.
+  if (pathname === "/") void import("../screens/TodayScreen");
+  void import("../core/firebase").then((firebase) => firebase.startDatabase());
 }
 
 /** The gate: the first test that applies decides what the whole page shows. */

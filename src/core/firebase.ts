@@ -2,6 +2,7 @@
 // Firestore SDK, which the signed-out screens never need (Auth is in `firebaseAuth.ts`).
 import {
   connectFirestoreEmulator,
+  enableNetwork,
   type Firestore,
   initializeFirestore,
   memoryLocalCache,
@@ -34,4 +35,12 @@ export function getDb(): Firestore {
   }
   db = created;
   return db;
+}
+
+/**
+ * Sets the client going before the first read asks for it: it opens its local cache (which waits for the
+ * signed-in account) while the screens' chunks are still arriving. The first read would do the same.
+ */
+export function startDatabase(): void {
+  enableNetwork(getDb()).catch((error: unknown) => console.warn("Error iniciant la base de dades", error));
 }
