@@ -11,7 +11,10 @@ import { LoadingScreen } from "./LoadingScreen";
 // Every screen behind the gate is a chunk of its own; only the gate and the loading state are in the first one.
 const LANDING_SCREEN = lazyScreen(() => import("../screens/LandingScreen").then((m) => m.LandingScreen));
 const LOGIN_SCREEN = lazyScreen(() => import("../screens/LoginScreen").then((m) => m.LoginScreen));
-const VERIFY_EMAIL_SCREEN = lazyScreen(() => import("../screens/VerifyEmailScreen").then((m) => m.VerifyEmailScreen));
+// The verification screen can sign out, so the account's clean-up comes with it (the shell brings its own).
+const VERIFY_EMAIL_SCREEN = lazyScreen(() =>
+  Promise.all([import("../screens/VerifyEmailScreen"), import("./accountCleanup")]).then(([m]) => m.VerifyEmailScreen),
+);
 const APP_SHELL = lazyScreen(() => import("./AppShell").then((m) => m.AppShell));
 
 const LandingScreen = LANDING_SCREEN.Screen;

@@ -3,13 +3,13 @@
 import type { User } from "firebase/auth";
 import { Suspense, useEffect } from "react";
 import { Route, Routes } from "react-router";
-import { beforeSignOut, whenSignedOut } from "../core/accounts";
+import { whenSignedOut } from "../core/accounts";
 import { clearLiveStores } from "../core/liveStore";
 import { useSettings } from "../core/settings";
-import { forgetPushToken } from "../social/pushTokens";
 import { forgetSessionStores } from "../training/sessionStore";
 import { flushAllSessionWrites, resendUnsavedSessions } from "../training/sessionWrites";
 import { forgetUnsavedSessions } from "../training/unsavedSessions";
+import "./accountCleanup";
 import { LoadingScreen } from "./LoadingScreen";
 import { RotateNotice } from "./RotateNotice";
 import { ScreenErrorBoundary } from "./ScreenErrorBoundary";
@@ -23,13 +23,9 @@ import {
   TEST_ROUTES,
 } from "./shellTables";
 
-// Sign-out is only reachable once this module has loaded (the verification screen's account never had data
-// here), so the account's clean-up is registered with it.
-// A device someone else may sign in on next gets none of the leaving account's pushes.
-beforeSignOut(forgetPushToken);
-
 // Nothing of one account stays for the next one on a shared device: what is pending is handed to the database
 // client (it sends it when that account signs in again), and the device's copies and the stores' values go.
+// (The push token and a page without the shell are taken care of in accountCleanup.)
 whenSignedOut((uid) => {
   flushAllSessionWrites();
   forgetUnsavedSessions(uid);
