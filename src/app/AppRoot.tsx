@@ -48,12 +48,18 @@ export function preloadLikelyScreens(pathname: string): void {
     void LOGIN_SCREEN.preload();
     return;
   }
-  void APP_SHELL.preload();
-  void import("./shellTables").then((tables) => tables.preloadScreensAt([pathname]));
-  // Today, the screen most starts open, is fetched beside the shell rather than after it; and the database
-  // client starts setting up its local cache while the sign-in is confirmed.
-  if (pathname === "/") void import("../screens/TodayScreen");
-  void import("../core/firebase").then((firebase) => firebase.startDatabase());
+  // The database chunk is the largest and its client takes longest to start, so it goes first, alone on a
+  // slow line, and sets up its local cache while the shell and the screen at this path (Today, on most starts,
+  // fetched beside the shell rather than after it) arrive.
+  void import("../core/firebase")
+    .then((firebase) => firebase.startDatabase())
+    .catch(() => undefined)
+    .finally(() => {
+      void APP_SHELL.preload();
+      // A failed fetch here is left to the render that needs the chunk to report.
+      import("./shellTables").then((tables) => tables.preloadScreensAt([pathname])).catch(() => undefined);
+      if (pathname === "/") import("../screens/TodayScreen").catch(() => undefined);
+    });
 }
 
 /** The gate: the first test that applies decides what the whole page shows. */
