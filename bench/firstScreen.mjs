@@ -223,19 +223,27 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 const ms = (value) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : "–");
 
-async function series(browser, target, profile) {
-  await measure(browser, target, profile); // warm-up: the server's and the OS's caches, not the browser's
-  const runs = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, target, profile));
-  const pick = (key) => median(runs.map((run) => run[key]));
-  return {
-    fcp: pick("fcp"),
-    firstRender: pick("firstRender"),
-    ready: pick("ready"),
-    gzip: pick("gzip"),
-    sent: pick("sent"),
-    files: pick("files"),
-  };
+/**
+ * Every target's runs under one profile, taken in turn (bare, signed out, Today, bare, …) so a busy moment of
+ * the machine weighs on all of them alike; medians per target.
+ */
+async function series(browser, targets, profile) {
+  for (const target of targets) await measure(browser, target, profile); // warm-up: the server's and the OS's caches
+  const runs = targets.map(() => []);
+  for (let i = 0; i < RUNS; i++) {
+    for (const [t, target] of targets.entries()) runs[t].push(await measure(browser, target, profile));
+  }
+  return runs.map((list) => {
+    const pick = (key) => median(list.map((run) => run[key]));
+    return {
+      fcp: pick("fcp"),
+      firstRender: pick("firstRender"),
+      ready: pick("ready"),
+      gzip: pick("gzip"),
+      sent: pick("sent"),
+      files: pick("files"),
+    };
+  });
 }
 
 mkdirSync(ARTIFACTS_DIR, { recursive: true });
@@ -254,7 +262,8 @@ try {
   ];
   const results = new Map();
   for (const profile of PROFILES) {
-    for (const target of targets) results.set(`${target.name}|${profile.name}`, await series(browser, target, profile));
+    const figures = await series(browser, targets, profile);
+    for (const [t, target] of targets.entries()) results.set(`${target.name}|${profile.name}`, figures[t]);
   }
   const at = (target, profile) => results.get(`${target}|${profile}`);
   const row = (label, cells) => console.log(`  ${label.padEnd(38)}${cells.map((cell) => cell.padEnd(16)).join("")}`);

@@ -25,11 +25,12 @@ window.addEventListener("beforeinstallprompt", (event) => event.preventDefault()
 
 // 9. The static renderer for the widget picture and 10. the invite capture join here once they exist.
 
-// The chunk this start will most likely show is fetched while sign-in is still being checked.
-preloadLikelyScreens(window.location.pathname);
-
 createRoot(document.getElementById("root")!).render(
   <StrictMode>
     <RootView />
   </StrictMode>,
 );
+
+// The chunks this start will most likely show are fetched while sign-in is still being checked; asked for
+// after the first render is queued, so none of them runs ahead of it.
+preloadLikelyScreens(window.location.pathname);
