@@ -57,7 +57,7 @@ export function preloadLikelyScreens(pathname: string): void {
     .finally(() => {
       void APP_SHELL.preload();
       // A failed fetch here is left to the render that needs the chunk to report.
-      import("./shellTables").then((tables) => tables.preloadScreensAt([pathname])).catch(() => undefined);
+      import("./AppShell").then((shell) => shell.preloadScreensAt([pathname])).catch(() => undefined);
       if (pathname === "/") import("../screens/TodayScreen").catch(() => undefined);
     });
 }

@@ -23,6 +23,9 @@ import {
   TEST_ROUTES,
 } from "./shellTables";
 
+/** For the gate and the navigation sheet, which reach the route table only through this chunk. */
+export { preloadScreensAt } from "./shellTables";
+
 // Nothing of one account stays for the next one on a shared device: what is pending is handed to the database
 // client (it sends it when that account signs in again), and the device's copies and the stores' values go.
 // (The push token and a page without the shell are taken care of in accountCleanup.)

@@ -20,8 +20,8 @@ vi.mock("./navSources", () => ({
   useUnreadChatCount: () => live.unread,
 }));
 
-const tables = vi.hoisted(() => ({ preloadScreensAt: vi.fn() }));
-vi.mock("./shellTables", () => tables);
+const shell = vi.hoisted(() => ({ preloadScreensAt: vi.fn() }));
+vi.mock("./AppShell", () => shell);
 
 function renderNav(path = "/") {
   const router = createMemoryRouter([{ path: "*", element: <MainNav uid="u1" /> }], { initialEntries: [path] });
@@ -39,17 +39,17 @@ function openSheet() {
 }
 
 beforeEach(() => {
-  tables.preloadScreensAt.mockClear();
+  shell.preloadScreensAt.mockClear();
   Object.assign(live, { claims: 0, rank: undefined, routine: undefined, requests: 0, unread: 0 });
 });
 
 describe("the pill", () => {
   it("starts fetching the screens the sheet offers when it opens, not before", async () => {
     renderNav("/ajustos");
-    expect(tables.preloadScreensAt).not.toHaveBeenCalled();
+    expect(shell.preloadScreensAt).not.toHaveBeenCalled();
     openSheet();
-    await vi.waitFor(() => expect(tables.preloadScreensAt).toHaveBeenCalledTimes(1));
-    expect(tables.preloadScreensAt.mock.calls[0][0]).toEqual(
+    await vi.waitFor(() => expect(shell.preloadScreensAt).toHaveBeenCalledTimes(1));
+    expect(shell.preloadScreensAt.mock.calls[0][0]).toEqual(
       expect.arrayContaining(["/", "/rutina", "/progres", "/mascota", "/activitat", "/ranked", "/amics"]),
     );
   });

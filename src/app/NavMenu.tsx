@@ -42,8 +42,10 @@ function FriendBadge({ count }: { count: number }) {
 
 /** The screens the sheet offers start loading as it opens, so the tap on a tile rarely waits for its chunk. */
 function preloadDestinationScreens(): void {
-  // Imported when needed: the route table imports this menu through the navigation pill.
-  void import("./shellTables").then((tables) => tables.preloadScreensAt(NAV_DESTINATIONS.map((d) => d.route)));
+  // Imported when needed: the shell imports this menu through the route table's navigation pill.
+  import("./AppShell")
+    .then((shell) => shell.preloadScreensAt(NAV_DESTINATIONS.map((d) => d.route)))
+    .catch(() => undefined);
 }
 
 /** The pill at the bottom that names the current section, and the sheet of destinations it opens. */
