@@ -26,6 +26,7 @@ function compressedCopies(): Plugin {
 
 export default defineConfig({
   plugins: [react(), compressedCopies()],
+  resolve: { alias: { re2js: resolve(import.meta.dirname, "src/core/regexEngineStub.ts") } },
   define: buildDefines(process.env),
   build: { outDir: "dist", sourcemap: false, target: "es2022" },
   server: { host: "127.0.0.1", port: 5173 },

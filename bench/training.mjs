@@ -103,7 +103,8 @@ async function benchStored(mod, vite, sessions) {
   const emulator = await startFirestoreEmulator({ rulesPath });
   try {
     const firebase = await vite.ssrLoadModule("/src/core/firebase.ts");
-    firebase.configureFirebaseForTests({
+    const firebaseApp = await vite.ssrLoadModule("/src/core/firebaseApp.ts");
+    firebaseApp.configureFirebaseForTests({
       firestoreHost: emulator.hostPort,
       authUrl: "http://127.0.0.1:1",
       projectId: PROJECT_ID,

@@ -13,6 +13,7 @@ import "./core/native/firebaseAuthentication";
 // 5. From here on, modules fix their translated constants as they load (a language change reloads).
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { preloadLikelyScreens } from "./app/AppRoot";
 import { RootView } from "./app/RootView";
 import { captureInviteFromUrl } from "./social/inviteLink";
 // 6. Health Connect.
@@ -33,3 +34,7 @@ createRoot(document.getElementById("root")!).render(
     <RootView />
   </StrictMode>,
 );
+
+// The chunks this start will most likely show are fetched while sign-in is still being checked; asked for
+// after the first render is queued, so none of them runs ahead of it.
+preloadLikelyScreens(window.location.pathname);

@@ -7,7 +7,9 @@ import { disableNetwork, enableNetwork } from "firebase/firestore";
 import { deleteApp, getApps, initializeApp } from "firebase-admin/app";
 import { type Firestore as AdminFirestore, getFirestore as getAdminFirestore } from "firebase-admin/firestore";
 import { afterAll, beforeAll } from "vitest";
-import { configureFirebaseForTests, getDb, getFirebaseAuth } from "../src/core/firebase";
+import { getDb } from "../src/core/firebase";
+import { configureFirebaseForTests } from "../src/core/firebaseApp";
+import { getFirebaseAuth } from "../src/core/firebaseAuth";
 import { clearEmulatorData, getEmulatorHosts } from "./emulators";
 
 export { clearEmulatorData, getEmulatorHosts } from "./emulators";

@@ -1,9 +1,9 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import { MemoryRouter } from "react-router";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AuthState } from "../core/auth";
 import { reloadSettingsForTest, updateSettings } from "../core/settings";
-import { AppRoot } from "./AppRoot";
+import { AppRoot, SIGNED_IN_HINT_KEY } from "./AppRoot";
 
 const gate = vi.hoisted(() => ({
   configured: true,
@@ -54,15 +54,22 @@ vi.mock("./shellTables", async (importOriginal) => {
 
 const VERIFIED = { uid: "u1", emailVerified: true };
 
-function renderAt(path: string) {
-  return render(
+/** Renders the gate and waits until the chunk it asked for is in (the loading state is gone). */
+async function renderAt(path: string) {
+  render(
     <MemoryRouter initialEntries={[path]}>
       <AppRoot />
     </MemoryRouter>,
   );
+  await waitFor(() => expect(screen.queryByText("Carregant…")).not.toBeInTheDocument());
 }
 
 const pendingScreen = () => document.querySelector("main[data-pending]")?.getAttribute("data-pending") ?? null;
+
+// The gate's chunks are modules here; loaded once up front, no test waits on their first transform.
+beforeAll(async () => {
+  await import("./AppShell");
+});
 
 beforeEach(() => {
   Object.assign(gate, { configured: true, web: true, installed: true, auth: { user: VERIFIED, loading: false } });
@@ -76,9 +83,9 @@ afterEach(() => {
 });
 
 describe("AppRoot gate", () => {
-  it("shows the configuration notice before anything else", () => {
+  it("shows the configuration notice before anything else", async () => {
     Object.assign(gate, { configured: false, installed: false, auth: { user: null, loading: true } });
-    renderAt("/");
+    await renderAt("/");
     expect(screen.getByRole("heading", { name: "Falta configurar Firebase" })).toBeInTheDocument();
   });
 
@@ -89,35 +96,63 @@ describe("AppRoot gate", () => {
     ["a visitor at another path", "/ratxa", true, false, "login screen"],
     ["the installed web app at /", "/", true, true, "login screen"],
     ["the native shell at /", "/", false, false, "login screen"],
-  ])("for %s", (_name, path, web, installed, expected) => {
+  ])("for %s", async (_name, path, web, installed, expected) => {
     Object.assign(gate, { web, installed, auth: { user: null, loading: false } });
-    renderAt(path);
+    await renderAt(path);
     expect(screen.getByText(expected)).toBeInTheDocument();
   });
 
-  it("shows the landing page to visitors without waiting for sign-in", () => {
+  it("shows the landing page to visitors without waiting for sign-in", async () => {
     Object.assign(gate, { installed: false, auth: { user: null, loading: true } });
-    renderAt("/");
+    await renderAt("/");
     expect(screen.getByText("landing page")).toBeInTheDocument();
   });
 
   it("says it is loading while authentication loads, with the product name as title", () => {
     gate.auth = { user: null, loading: true };
-    renderAt("/");
+    render(
+      <MemoryRouter initialEntries={["/"]}>
+        <AppRoot />
+      </MemoryRouter>,
+    );
     expect(screen.getByText("Carregant…")).toBeInTheDocument();
     expect(document.title).toBe("vellamorn");
   });
 
-  it("sends an unverified password account to the verification screen", () => {
+  it("sends an unverified password account to the verification screen", async () => {
     gate.auth = { user: { uid: "u2", emailVerified: false }, loading: false };
-    renderAt("/");
+    await renderAt("/");
     expect(screen.getByText("verify screen")).toBeInTheDocument();
   });
 });
 
+describe("the signed-in hint for the next start", () => {
+  it.each([
+    ["a verified account", "1", VERIFIED],
+    ["an unverified account", null, { uid: "u2", emailVerified: false }],
+    ["nobody", null, null],
+  ])("after %s it reads %s", async (_name, expected, user) => {
+    localStorage.setItem(SIGNED_IN_HINT_KEY, "1");
+    gate.auth = { user, loading: false };
+    await renderAt("/rutina");
+    expect(localStorage.getItem(SIGNED_IN_HINT_KEY)).toBe(expected);
+  });
+
+  it("is left alone while sign-in is still being checked", () => {
+    localStorage.setItem(SIGNED_IN_HINT_KEY, "1");
+    gate.auth = { user: null, loading: true };
+    render(
+      <MemoryRouter initialEntries={["/"]}>
+        <AppRoot />
+      </MemoryRouter>,
+    );
+    expect(localStorage.getItem(SIGNED_IN_HINT_KEY)).toBe("1");
+  });
+});
+
 describe("AppRoot shell", () => {
-  it("gives the uid to the pieces that take one", () => {
-    renderAt("/");
+  it("gives the uid to the pieces that take one", async () => {
+    await renderAt("/");
     expect(screen.getByTestId("WithUid")).toHaveAttribute("data-uid", "u1");
     expect(screen.getByTestId("NoUid")).toHaveAttribute("data-uid", "");
   });
@@ -137,13 +172,13 @@ describe("AppRoot shell", () => {
     ["/perfil/u9/rutina", "ProfileRoutineScreen"],
     ["/descarrega", null],
     ["/no-such-screen", null],
-  ])("routes %s to %s", (path, expected) => {
-    renderAt(path);
+  ])("routes %s to %s", async (path, expected) => {
+    await renderAt(path);
     expect(pendingScreen()).toBe(expected);
   });
 
-  it("keeps the pieces and the navigation on a path with no screen", () => {
-    renderAt("/no-such-screen");
+  it("keeps the pieces and the navigation on a path with no screen", async () => {
+    await renderAt("/no-such-screen");
     expect(screen.getByTestId("WithUid")).toBeInTheDocument();
     expect(screen.getByTestId("MainNav")).toBeInTheDocument();
   });
@@ -153,13 +188,13 @@ describe("AppRoot shell", () => {
     ["/xat/", false],
     ["/xats", true],
     ["/amics", true],
-  ])("at %s the navigation pill shows: %s", (path, shown) => {
-    renderAt(path);
+  ])("at %s the navigation pill shows: %s", async (path, shown) => {
+    await renderAt(path);
     expect(screen.queryByTestId("MainNav") !== null).toBe(shown);
   });
 
-  it("shows only the intro until it has been seen, then the later takeovers in order", () => {
-    renderAt("/");
+  it("shows only the intro until it has been seen, then the later takeovers in order", async () => {
+    await renderAt("/");
     expect(screen.getByTestId("CreatureIntroTakeover")).toBeInTheDocument();
     expect(screen.queryByTestId("LaunchBonusGate")).not.toBeInTheDocument();
     expect(screen.queryByTestId("UpdatePrompt")).not.toBeInTheDocument();
@@ -172,8 +207,8 @@ describe("AppRoot shell", () => {
     expect(later[0]).toHaveAttribute("data-uid", "u1");
   });
 
-  it("keeps the rotate notice in the page", () => {
-    renderAt("/");
+  it("keeps the rotate notice in the page", async () => {
+    await renderAt("/");
     expect(screen.getByRole("alert", { hidden: true })).toHaveTextContent("Gira el mòbil");
   });
 });

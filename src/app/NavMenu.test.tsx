@@ -20,6 +20,9 @@ vi.mock("./navSources", () => ({
   useUnreadChatCount: () => live.unread,
 }));
 
+const shell = vi.hoisted(() => ({ preloadScreensAt: vi.fn() }));
+vi.mock("./AppShell", () => shell);
+
 function renderNav(path = "/") {
   const router = createMemoryRouter([{ path: "*", element: <MainNav uid="u1" /> }], { initialEntries: [path] });
   render(<RouterProvider router={router} />);
@@ -36,10 +39,21 @@ function openSheet() {
 }
 
 beforeEach(() => {
+  shell.preloadScreensAt.mockClear();
   Object.assign(live, { claims: 0, rank: undefined, routine: undefined, requests: 0, unread: 0 });
 });
 
 describe("the pill", () => {
+  it("starts fetching the screens the sheet offers when it opens, not before", async () => {
+    renderNav("/ajustos");
+    expect(shell.preloadScreensAt).not.toHaveBeenCalled();
+    openSheet();
+    await vi.waitFor(() => expect(shell.preloadScreensAt).toHaveBeenCalledTimes(1));
+    expect(shell.preloadScreensAt.mock.calls[0][0]).toEqual(
+      expect.arrayContaining(["/", "/rutina", "/progres", "/mascota", "/activitat", "/ranked", "/amics"]),
+    );
+  });
+
   it.each([
     ["/i/ABC123", "Menú: ets a Avui", "Avui"],
     ["/passi", "Menú: ets a Mascota", "Mascota"],

@@ -40,6 +40,14 @@ function FriendBadge({ count }: { count: number }) {
   );
 }
 
+/** The screens the sheet offers start loading as it opens, so the tap on a tile rarely waits for its chunk. */
+function preloadDestinationScreens(): void {
+  // Imported when needed: the shell imports this menu through the route table's navigation pill.
+  import("./AppShell")
+    .then((shell) => shell.preloadScreensAt(NAV_DESTINATIONS.map((d) => d.route)))
+    .catch(() => undefined);
+}
+
 /** The pill at the bottom that names the current section, and the sheet of destinations it opens. */
 export function NavMenu({ uid, friendBadge = 0 }: NavMenuProps) {
   const { pathname } = useLocation();
@@ -67,7 +75,10 @@ export function NavMenu({ uid, friendBadge = 0 }: NavMenuProps) {
         aria-haspopup="dialog"
         aria-expanded={open}
         aria-label={current ? translate("Menú: ets a {name}", { name: current.label }) : translate("Menú")}
-        onClick={() => setOpen(true)}
+        onClick={() => {
+          setOpen(true);
+          preloadDestinationScreens();
+        }}
       >
         <NavIcon name={current?.icon ?? "today"} />
         <span className="nav-pill-label">{current?.label ?? translate("Menú")}</span>

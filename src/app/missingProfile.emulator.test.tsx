@@ -3,7 +3,7 @@ import { cleanup, renderHook, waitFor } from "@testing-library/react";
 import type { User } from "firebase/auth";
 import { afterEach, describe, expect, it } from "vitest";
 import { adminFirestore, setUpSignedInTestUser } from "../../test/firebaseTestEnv";
-import { getFirebaseAuth } from "../core/firebase";
+import { getFirebaseAuth } from "../core/firebaseAuth";
 import { useMissingProfileMended } from "./missingProfile";
 
 const signedIn = setUpSignedInTestUser();

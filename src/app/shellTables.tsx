@@ -2,32 +2,18 @@
 // `PendingPiece` and `PendingScreen` stand in for what is not built yet (nothing, or an empty
 // <main data-pending>); `listPendingShellParts` names every stand-in left.
 import { type ComponentType, isValidElement, type ReactNode, useEffect } from "react";
-import { useParams } from "react-router";
+import { matchPath, useParams } from "react-router";
+import { type LazyScreen, lazyScreen } from "../core/lazyScreen";
 import { ToastHost } from "../core/toasts";
 import { queueCreatureAwakening } from "../cosmetics/awakeningQueue";
 import { MascotDisplayValueSync } from "../cosmetics/MascotDisplayValueSync";
 import { PastDaysCloser } from "../progress/PastDaysCloser";
 import { WeekMarksSync } from "../progress/WeekMarksSync";
 import { CreatureAwakeningHost } from "../screens/awakening/CreatureAwakeningQueue";
-import { DayEditorScreen } from "../screens/DayEditorScreen";
-import { ExerciseLogScreen } from "../screens/ExerciseLogScreen";
-import { FriendsScreen } from "../screens/FriendsScreen";
 import { CreatureIntroTakeover as IntroTakeover } from "../screens/intro/CreatureIntroTakeover";
-import { MascotScreen } from "../screens/mascot/MascotScreen";
-import { PassScreen } from "../screens/PassScreen";
-import { ProfileRoutineScreen } from "../screens/ProfileRoutineScreen";
-import { ProfileScreen } from "../screens/ProfileScreen";
 import { LaunchBonusGate, LaunchBonusGranter } from "../screens/pass/LaunchBonusPieces";
 import { NewPassTakeover } from "../screens/pass/NewPassTakeover";
-import { SeasonPassTeaser } from "../screens/pass/SeasonPassTeaser";
-import { ProgressScreen } from "../screens/progress/ProgressScreen";
-import { RoutineEditorScreen } from "../screens/RoutineEditorScreen";
-import { RoutineListScreen } from "../screens/RoutineListScreen";
-import { RoutineScreen } from "../screens/RoutineScreen";
-import { StreakScreen } from "../screens/StreakScreen";
-import { SettingsScreen } from "../screens/settings/SettingsScreen";
 import { DayScoreCelebration } from "../screens/streak/DayScoreCelebration";
-import { TodayScreen } from "../screens/TodayScreen";
 import { PendingInviteRedeemer } from "../social/PendingInviteRedeemer";
 import { ExerciseLinksKeeper } from "../training/exerciseLinksStore";
 import { MainNav as NavPill } from "./MainNav";
@@ -45,6 +31,8 @@ export interface ShellRoute {
   path: string;
   screen: string;
   element: ReactNode;
+  /** A lazy screen's fetch of its chunk, for whoever knows it will show soon (the navigation sheet). */
+  preload?: () => Promise<void>;
 }
 
 /** Stand-in for a background piece or takeover that is not built yet. */
@@ -55,6 +43,29 @@ export function PendingPiece(_props: Partial<UidProps>) {
 /** Stand-in for a screen that is not built yet: an empty route area, named for whoever looks. */
 export function PendingScreen({ name }: { name: string }) {
   return <main data-pending={name} />;
+}
+
+// Each screen is a chunk of its own, fetched when its route first shows (the shell's Suspense boundary waits
+// for it) or earlier through the route's `preload` (the navigation sheet, the start of a signed-in device).
+const TODAY = lazyScreen(() => import("../screens/TodayScreen").then((m) => m.TodayScreen));
+const EXERCISE_LOG = lazyScreen(() => import("../screens/ExerciseLogScreen").then((m) => m.ExerciseLogScreen));
+const ROUTINE = lazyScreen(() => import("../screens/RoutineScreen").then((m) => m.RoutineScreen));
+const ROUTINE_LIST = lazyScreen(() => import("../screens/RoutineListScreen").then((m) => m.RoutineListScreen));
+const ROUTINE_EDITOR = lazyScreen(() => import("../screens/RoutineEditorScreen").then((m) => m.RoutineEditorScreen));
+const DAY_EDITOR = lazyScreen(() => import("../screens/DayEditorScreen").then((m) => m.DayEditorScreen));
+const PROGRESS = lazyScreen(() => import("../screens/progress/ProgressScreen").then((m) => m.ProgressScreen));
+const FRIENDS = lazyScreen(() => import("../screens/FriendsScreen").then((m) => m.FriendsScreen));
+const SETTINGS = lazyScreen(() => import("../screens/settings/SettingsScreen").then((m) => m.SettingsScreen));
+const PROFILE = lazyScreen(() => import("../screens/ProfileScreen").then((m) => m.ProfileScreen));
+const PROFILE_ROUTINE = lazyScreen(() => import("../screens/ProfileRoutineScreen").then((m) => m.ProfileRoutineScreen));
+const PASS = lazyScreen(() => import("../screens/PassScreen").then((m) => m.PassScreen));
+// The streak and mascot screens hold the pass teaser in a slot of theirs.
+const STREAK = lazyScreen(() => import("../screens/pass/withPassTeaser").then((m) => m.StreakScreenWithTeaser));
+const MASCOT = lazyScreen(() => import("../screens/pass/withPassTeaser").then((m) => m.MascotScreenWithTeaser));
+
+/** A route to a lazy screen; `element` when the screen needs props or a key of its own. */
+function lazyRoute(path: string, screen: string, chunk: LazyScreen<object>, element?: ReactNode): ShellRoute {
+  return { path, screen, element: element ?? <chunk.Screen />, preload: chunk.preload };
 }
 
 /** In mounting order. */
@@ -97,46 +108,26 @@ const NAV_NAME = "MainNav";
 
 /** No catch-all: an unknown path shows no screen while the shell around it stays. */
 export const ROUTES: readonly ShellRoute[] = [
-  { path: "/", screen: "TodayScreen", element: <TodayScreen /> },
-  { path: "/avui/:dayId/:exId", screen: "ExerciseLogScreen", element: <ExerciseLogScreen /> },
-  { path: "/rutina", screen: "RoutineScreen", element: <RoutineScreen /> },
-  { path: "/rutina/totes", screen: "RoutineListScreen", element: <RoutineListScreen /> },
-  { path: "/rutina/nova", screen: "RoutineEditorScreen", element: <RoutineEditorScreen /> },
+  lazyRoute("/", "TodayScreen", TODAY),
+  lazyRoute("/avui/:dayId/:exId", "ExerciseLogScreen", EXERCISE_LOG),
+  lazyRoute("/rutina", "RoutineScreen", ROUTINE),
+  lazyRoute("/rutina/totes", "RoutineListScreen", ROUTINE_LIST),
+  lazyRoute("/rutina/nova", "RoutineEditorScreen", ROUTINE_EDITOR),
   // Separate instances (keyed "edit"), so going from creating to editing starts the editor afresh.
-  {
-    path: "/rutina/:rid/editar",
-    screen: "RoutineEditorScreen",
-    element: <RoutineEditorScreen key="edit" />,
-  },
-  { path: "/rutina/:rid/dia/nou", screen: "DayEditorScreen", element: <DayEditorScreen /> },
-  {
-    path: "/rutina/:rid/dia/:did",
-    screen: "DayEditorScreen",
-    element: <DayEditorScreen key="edit" />,
-  },
-  { path: "/progres", screen: "ProgressScreen", element: <ProgressScreen /> },
+  lazyRoute("/rutina/:rid/editar", "RoutineEditorScreen", ROUTINE_EDITOR, <ROUTINE_EDITOR.Screen key="edit" />),
+  lazyRoute("/rutina/:rid/dia/nou", "DayEditorScreen", DAY_EDITOR),
+  lazyRoute("/rutina/:rid/dia/:did", "DayEditorScreen", DAY_EDITOR, <DAY_EDITOR.Screen key="edit" />),
+  lazyRoute("/progres", "ProgressScreen", PROGRESS),
   { path: "/activitat", screen: "ActivityScreen", element: <PendingScreen name="ActivityScreen" /> },
-  { path: "/amics", screen: "FriendsScreen", element: <FriendsScreen /> },
+  lazyRoute("/amics", "FriendsScreen", FRIENDS),
   { path: "/creatina", screen: "CreatineScreen", element: <PendingScreen name="CreatineScreen" /> },
-  {
-    path: "/ratxa",
-    screen: "StreakScreen",
-    element: <StreakScreen renderPassTeaser={(profile) => <SeasonPassTeaser profile={profile} />} />,
-  },
-  { path: "/ajustos", screen: "SettingsScreen", element: <SettingsScreen /> },
-  { path: "/perfil/:uid", screen: "ProfileScreen", element: <ProfileScreen /> },
-  {
-    path: "/perfil/:uid/rutina",
-    screen: "ProfileRoutineScreen",
-    element: <ProfileRoutineScreen />,
-  },
+  lazyRoute("/ratxa", "StreakScreen", STREAK),
+  lazyRoute("/ajustos", "SettingsScreen", SETTINGS),
+  lazyRoute("/perfil/:uid", "ProfileScreen", PROFILE),
+  lazyRoute("/perfil/:uid/rutina", "ProfileRoutineScreen", PROFILE_ROUTINE),
   { path: "/xat/:uid", screen: "ChatScreen", element: <PendingScreen name="ChatScreen" /> },
-  {
-    path: "/mascota",
-    screen: "MascotScreen",
-    element: <MascotScreen renderPassTeaser={(profile) => profile && <SeasonPassTeaser profile={profile} />} />,
-  },
-  { path: "/passi", screen: "PassScreen", element: <PassScreen /> },
+  lazyRoute("/mascota", "MascotScreen", MASCOT),
+  lazyRoute("/passi", "PassScreen", PASS),
   { path: "/ranked", screen: "RankedScreen", element: <PendingScreen name="RankedScreen" /> },
   { path: "/ranked/m/:muscle", screen: "MuscleGamesScreen", element: <PendingScreen name="MuscleGamesScreen" /> },
   { path: "/ranked/classificacio", screen: "LeaderboardScreen", element: <PendingScreen name="LeaderboardScreen" /> },
@@ -148,8 +139,15 @@ export const ROUTES: readonly ShellRoute[] = [
   },
   { path: "/admin", screen: "ReportReviewScreen", element: <PendingScreen name="ReportReviewScreen" /> },
   // The invite in the address was captured at load; the route itself is the Today screen.
-  { path: "/i/:code", screen: "TodayScreen", element: <TodayScreen /> },
+  lazyRoute("/i/:code", "TodayScreen", TODAY),
 ];
+
+/** Starts fetching the chunks of the screens shown at these paths; paths with no lazy screen are passed over. */
+export function preloadScreensAt(paths: readonly string[]): void {
+  for (const route of ROUTES) {
+    if (route.preload && paths.some((path) => matchPath(route.path, path))) void route.preload();
+  }
+}
 
 const triggeredAwakenings = new Set<string>();
 

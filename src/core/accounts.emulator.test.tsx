@@ -17,7 +17,7 @@ import {
   signInWithEmail,
   signOutUser,
 } from "./accounts";
-import { getFirebaseAuth } from "./firebase";
+import { getFirebaseAuth } from "./firebaseAuth";
 import { updateSettings } from "./settings";
 
 const PASSWORD = "vuit-caracters";

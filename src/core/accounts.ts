@@ -14,12 +14,18 @@ import {
 } from "firebase/auth";
 import { needsEmailVerification } from "./auth";
 import { isInstalledWebApp, isIosDevice, isNativeShell } from "./environment";
-import { getFirebaseAuth } from "./firebase";
+import { getFirebaseAuth } from "./firebaseAuth";
 import { markGoogleRedirectPending } from "./googleRedirect";
 import { FirebaseAuthentication } from "./native/firebaseAuthentication";
-import { ensureUserProfile } from "./userProfile";
+import type { ProfileAccount } from "./userProfile";
 
 export { describeAuthError } from "./authErrors";
+
+/** The profile module brings Firestore, which the sign-in screens load only once an account needs its profile. */
+async function ensureUserProfile(user: ProfileAccount, name?: string): Promise<void> {
+  const profiles = await import("./userProfile");
+  await profiles.ensureUserProfile(user, name);
+}
 
 /**
  * How long sign-out waits for its jobs that still need the account (the push registration's delete). A delete

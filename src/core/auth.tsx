@@ -1,9 +1,6 @@
-import { browserPopupRedirectResolver, getRedirectResult, onAuthStateChanged, type User } from "firebase/auth";
+import type { User } from "firebase/auth";
 import { createContext, type ReactNode, useContext, useEffect, useState } from "react";
 import { BACKEND_CONFIGURED } from "./buildSettings";
-import { getFirebaseAuth } from "./firebase";
-import { takeGoogleRedirectPending } from "./googleRedirect";
-import { ensureUserProfile } from "./userProfile";
 
 export interface AuthState {
   user: User | null;
@@ -19,15 +16,22 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (!BACKEND_CONFIGURED) return undefined;
-    const auth = getFirebaseAuth();
-    // A Google redirect started before the page left finishes here; its account gets its profile now. Only
-    // then is Google's helper loaded.
-    if (takeGoogleRedirectPending()) {
-      getRedirectResult(auth, browserPopupRedirectResolver)
-        .then((result) => (result ? ensureUserProfile(result.user) : undefined))
-        .catch((error: unknown) => console.warn("Inici de sessió per redirecció", error));
-    }
-    return onAuthStateChanged(auth, (user) => setState({ user, loading: false }));
+    let stop: (() => void) | undefined;
+    let unmounted = false;
+    import("./authSession")
+      .then(({ watchAuthState }) => {
+        if (unmounted) return;
+        stop = watchAuthState((user) => setState({ user, loading: false }));
+      })
+      // Without the SDK there is no account to wait for: the sign-in screen says what fails when used.
+      .catch((error: unknown) => {
+        console.error("Error carregant l'inici de sessió", error);
+        if (!unmounted) setState({ user: null, loading: false });
+      });
+    return () => {
+      unmounted = true;
+      stop?.();
+    };
   }, []);
 
   return <AuthContext.Provider value={state}>{children}</AuthContext.Provider>;

@@ -1,8 +1,9 @@
-import { memo, type TouchEvent, useCallback, useEffect, useRef, useState } from "react";
+import { memo, Suspense, type TouchEvent, useCallback, useEffect, useRef, useState } from "react";
 import { useNavigate, useParams } from "react-router";
 import { getAppDay } from "../core/appDay";
 import { useAuth } from "../core/auth";
 import { playFeedback } from "../core/feedback";
+import { lazyScreen } from "../core/lazyScreen";
 import { translate } from "../core/translate";
 import { useExerciseHistory } from "../training/exerciseHistory";
 import { getExerciseKind } from "../training/exerciseKinds";
@@ -22,12 +23,15 @@ import { RemoveSetButton } from "./log/RemoveSetButton";
 import { RestTimerCard, type RestTimerHandle } from "./log/RestTimerCard";
 import { SetTableHeader } from "./log/SetInputCells";
 import { SetRow } from "./log/SetRow";
-import { SetStopwatchScreen } from "./log/SetStopwatchScreen";
 import { useExerciseEntry } from "./log/useExerciseEntry";
 import "./exerciseLogScreen.css";
 
 const NO_SETS: LoggedSet[] = [];
 const LinkedCard = memo(LinkedExercisesCard);
+// A takeover few sets ever use: its chunk is fetched the first time it opens.
+const SetStopwatchScreen = lazyScreen(() =>
+  import("./log/SetStopwatchScreen").then((m) => m.SetStopwatchScreen),
+).Screen;
 
 export function ExerciseLogScreen() {
   const { dayId = "", exId = "" } = useParams();
@@ -157,15 +161,17 @@ export function ExerciseLogScreen() {
         )}
       </div>
       {stopwatchIndex !== undefined && (
-        <SetStopwatchScreen
-          exercise={exercise}
-          setNumber={stopwatchIndex + 1}
-          onClose={() => setStopwatchIndex(undefined)}
-          onSave={(seconds) => {
-            actions.saveTime(stopwatchIndex, seconds);
-            setStopwatchIndex(undefined);
-          }}
-        />
+        <Suspense fallback={null}>
+          <SetStopwatchScreen
+            exercise={exercise}
+            setNumber={stopwatchIndex + 1}
+            onClose={() => setStopwatchIndex(undefined)}
+            onSave={(seconds) => {
+              actions.saveTime(stopwatchIndex, seconds);
+              setStopwatchIndex(undefined);
+            }}
+          />
+        </Suspense>
       )}
     </ScreenFrame>
   );

@@ -11,7 +11,8 @@ import {
   goOnline,
 } from "../../test/firebaseTestEnv";
 import { beforeSignOut, signOutUser } from "../core/accounts";
-import { getDb, getFirebaseAuth } from "../core/firebase";
+import { getDb } from "../core/firebase";
+import { getFirebaseAuth } from "../core/firebaseAuth";
 import { forgetPushToken, PUSH_TOKEN_KEY } from "./pushTokens";
 
 // As the shell registers it.

@@ -2,8 +2,9 @@ import { deleteDoc, doc } from "firebase/firestore";
 import { getDb } from "../core/firebase";
 import { readStorage, removeStorage } from "../core/storage";
 
-/** This device's last registered push token, as plain text; it follows the device, not the user. */
-export const PUSH_TOKEN_KEY = "tarn.pushToken";
+import { PUSH_TOKEN_KEY } from "./pushTokenKey";
+
+export { PUSH_TOKEN_KEY } from "./pushTokenKey";
 
 /**
  * Drops this device's token and its registration under the leaving user, so their pushes stop reaching a
