@@ -6,9 +6,11 @@ import { useParams } from "react-router";
 import { ToastHost } from "../core/toasts";
 import { queueCreatureAwakening } from "../cosmetics/awakeningQueue";
 import { MascotDisplayValueSync } from "../cosmetics/MascotDisplayValueSync";
+import { CreatineReminderSync } from "../health/CreatineReminderSync";
 import { PastDaysCloser } from "../progress/PastDaysCloser";
 import { WeekMarksSync } from "../progress/WeekMarksSync";
 import { CreatureAwakeningHost } from "../screens/awakening/CreatureAwakeningQueue";
+import { CreatineScreen } from "../screens/CreatineScreen";
 import { DayEditorScreen } from "../screens/DayEditorScreen";
 import { ExerciseLogScreen } from "../screens/ExerciseLogScreen";
 import { FriendsScreen } from "../screens/FriendsScreen";
@@ -65,7 +67,7 @@ export const BACKGROUND_PIECES: readonly BackgroundPiece[] = [
   { name: "ExerciseLinksKeeper", takesUid: true, Piece: ExerciseLinksKeeper },
   { name: "MascotDisplayValueSync", takesUid: true, Piece: MascotDisplayValueSync },
   { name: "DayScoreCelebration", takesUid: true, Piece: DayScoreCelebration },
-  { name: "CreatineReminderSync", takesUid: true, Piece: PendingPiece },
+  { name: "CreatineReminderSync", takesUid: true, Piece: CreatineReminderSync },
   { name: "HealthConnectRefresher", takesUid: true, Piece: PendingPiece },
   { name: "WidgetUpdater", takesUid: true, Piece: PendingPiece },
   { name: "NativePushBridge", takesUid: true, Piece: PendingPiece },
@@ -113,7 +115,7 @@ export const ROUTES: readonly ShellRoute[] = [
   { path: "/progres", screen: "ProgressScreen", element: <ProgressScreen /> },
   { path: "/activitat", screen: "ActivityScreen", element: <PendingScreen name="ActivityScreen" /> },
   { path: "/amics", screen: "FriendsScreen", element: <FriendsScreen /> },
-  { path: "/creatina", screen: "CreatineScreen", element: <PendingScreen name="CreatineScreen" /> },
+  { path: "/creatina", screen: "CreatineScreen", element: <CreatineScreen /> },
   { path: "/ratxa", screen: "StreakScreen", element: <StreakScreen /> },
   { path: "/ajustos", screen: "SettingsScreen", element: <SettingsScreen /> },
   { path: "/perfil/:uid", screen: "ProfileScreen", element: <ProfileScreen /> },
