@@ -7,6 +7,7 @@ import { ToastHost } from "../core/toasts";
 import { queueCreatureAwakening } from "../cosmetics/awakeningQueue";
 import { MascotDisplayValueSync } from "../cosmetics/MascotDisplayValueSync";
 import { CreatineReminderSync } from "../health/CreatineReminderSync";
+import { HealthConnectRefresher } from "../health/HealthConnectRefresher";
 import { PastDaysCloser } from "../progress/PastDaysCloser";
 import { WeekMarksSync } from "../progress/WeekMarksSync";
 import { CreatureAwakeningHost } from "../screens/awakening/CreatureAwakeningQueue";
@@ -68,7 +69,7 @@ export const BACKGROUND_PIECES: readonly BackgroundPiece[] = [
   { name: "MascotDisplayValueSync", takesUid: true, Piece: MascotDisplayValueSync },
   { name: "DayScoreCelebration", takesUid: true, Piece: DayScoreCelebration },
   { name: "CreatineReminderSync", takesUid: true, Piece: CreatineReminderSync },
-  { name: "HealthConnectRefresher", takesUid: true, Piece: PendingPiece },
+  { name: "HealthConnectRefresher", takesUid: true, Piece: HealthConnectRefresher },
   { name: "WidgetUpdater", takesUid: true, Piece: PendingPiece },
   { name: "NativePushBridge", takesUid: true, Piece: PendingPiece },
   { name: "RankedSessionSubmitter", takesUid: true, Piece: PendingPiece },
