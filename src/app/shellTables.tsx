@@ -10,6 +10,7 @@ import { CreatineReminderSync } from "../health/CreatineReminderSync";
 import { HealthConnectRefresher } from "../health/HealthConnectRefresher";
 import { PastDaysCloser } from "../progress/PastDaysCloser";
 import { WeekMarksSync } from "../progress/WeekMarksSync";
+import { ActivityScreen } from "../screens/ActivityScreen";
 import { CreatureAwakeningHost } from "../screens/awakening/CreatureAwakeningQueue";
 import { CreatineScreen } from "../screens/CreatineScreen";
 import { DayEditorScreen } from "../screens/DayEditorScreen";
@@ -114,7 +115,7 @@ export const ROUTES: readonly ShellRoute[] = [
     element: <DayEditorScreen key="edit" />,
   },
   { path: "/progres", screen: "ProgressScreen", element: <ProgressScreen /> },
-  { path: "/activitat", screen: "ActivityScreen", element: <PendingScreen name="ActivityScreen" /> },
+  { path: "/activitat", screen: "ActivityScreen", element: <ActivityScreen /> },
   { path: "/amics", screen: "FriendsScreen", element: <FriendsScreen /> },
   { path: "/creatina", screen: "CreatineScreen", element: <CreatineScreen /> },
   { path: "/ratxa", screen: "StreakScreen", element: <StreakScreen /> },

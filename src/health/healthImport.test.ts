@@ -87,7 +87,7 @@ describe("one import", () => {
       fake.granted = granted;
       await expect(importHealthData("u1", NOW)).resolves.toBe(answer);
       expect(fake.writes).toEqual(writes);
-      if (!granted.includes("steps")) expect(fake.calls).not.toContain("aggregate steps");
+      if (!(granted as string[]).includes("steps")) expect(fake.calls).not.toContain("aggregate steps");
     },
   );
 

@@ -6,8 +6,8 @@ import { mergeImportedActivity, saveImportedWeight } from "./healthWrites";
 
 const signedIn = setUpSignedInTestUser();
 const day = (collection: string, date: string) => adminFirestore().doc(`users/${signedIn.uid}/${collection}/${date}`);
-const read = async (collection: string, date: string) => {
-  const { updatedAt, ...rest } = (await day(collection, date).get()).data() ?? {};
+const read = async (collection: string, date: string): Promise<Record<string, unknown>> => {
+  const { updatedAt, ...rest }: Record<string, unknown> = (await day(collection, date).get()).data() ?? {};
   return { ...rest, stamped: updatedAt !== undefined };
 };
 

@@ -16,12 +16,11 @@ import {
   shiftMonth,
 } from "../health/creatineRules";
 import { useCreatineDay } from "../health/creatineStore";
+import { WEEKDAY_ABBREVIATIONS } from "../training/weekdays";
 import { CreatineIcon } from "./creatine/CreatineIcon";
 import { CreatineReminderCard } from "./creatine/CreatineReminderCard";
 import { ScreenFrame } from "./frame/ScreenFrame";
 import "./creatine/creatine.css";
-
-const WEEKDAY_HEADS = ["Dl", "Dt", "Dc", "Dj", "Dv", "Ds", "Dg"];
 
 /** The weekday of a long date, which comes first and ends at its first comma. */
 const cutBeforeComma = (text: string) => text.split(",")[0];
@@ -112,9 +111,9 @@ export function CreatineScreen() {
             <span style={{ width: `${Math.round(fill * 100)}%` }} />
           </div>
           <ol className="creatine-grid">
-            {WEEKDAY_HEADS.map((head) => (
+            {WEEKDAY_ABBREVIATIONS.map((head) => (
               <li key={head} className="creatine-grid-head" aria-hidden="true">
-                {translate(head)}
+                {head}
               </li>
             ))}
             {Array.from({ length: month.lead }, (_, i) => (
