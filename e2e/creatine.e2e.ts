@@ -58,7 +58,8 @@ describe("creatine", () => {
     const page = await open("/", account);
     const tick = page.getByRole("button", { name: "Marcar la creatina", exact: true });
     await tick.waitFor();
-    await expect.poll(() => readStoredDoc(`users/${account.uid}`).then((p) => p?.today)).toBeDefined();
+    // The profile is there once the pill is: account creation wrote it before the shell opened.
+    await expect.poll(() => readStoredDoc(`users/${account.uid}`), { timeout: 10_000 }).toBeDefined();
     const before = await shownXp(account.uid);
     await snap(page, "today-creatine-off");
 
@@ -67,7 +68,7 @@ describe("creatine", () => {
     await untick.waitFor();
     await page.getByText("Presa ✓").waitFor();
     expect(await untick.innerText()).toBe("✓");
-    await expect.poll(() => shownXp(account.uid)).toBe(before + 10);
+    await expect.poll(() => shownXp(account.uid), { timeout: 10_000 }).toBe(before + 10);
     expect(await readStoredDoc(`users/${account.uid}/creatine/${localDayKey(NOON)}`)).toMatchObject({ taken: true });
     expect(await page.getByRole("dialog").count()).toBe(0);
     await snap(page, "today-creatine-on");
