@@ -27,11 +27,12 @@ const MONTHS = [
 const daysIn = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
 
 /** Screenshots a person looks at, written only when SCREENSHOT_DIR is set. */
-async function snap(page: Page, name: string): Promise<void> {
+async function snap(page: Page, name: string, scrollTo?: string): Promise<void> {
   const dir = process.env.SCREENSHOT_DIR;
   if (!dir) return;
   mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: join(dir, `${name}.png`), fullPage: true });
+  if (scrollTo) await page.locator(scrollTo).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: join(dir, `${name}.png`) });
 }
 
 async function shownXp(uid: string): Promise<number> {
@@ -102,6 +103,7 @@ describe("creatine", () => {
     await page.getByText(`Ratxa de creatina: 4 dies seguits`).waitFor();
     await page.getByText(`${takenThisMonth + 1} de ${NOON.getDate()} dies · ${year}`).waitFor();
     await snap(page, "creatine-calendar");
+    await snap(page, "creatine-reminder", "[data-help='recordatori']");
 
     await page.getByRole("button", { name: "Mes anterior" }).click();
     const previous = new Date(year, month - 1, 1);
@@ -123,6 +125,10 @@ describe("the activity screen on the web", () => {
   it("has no Health Connect card, and keeps typed steps and a weight", async () => {
     const account = await createAccount({ username: "Nil" });
     const { uid } = account;
+    const earlier = localDayKey(daysAgo(3));
+    await writeDocs(await emulatorsOf(), [
+      { path: `users/${uid}/bodyWeight/${earlier}`, data: { kg: 73.1, date: earlier } },
+    ]);
     const page = await open("/activitat", account);
     await page.getByRole("heading", { name: "Passos d'avui" }).waitFor();
     expect(await page.getByText("Health Connect", { exact: true }).count()).toBe(0);
@@ -139,11 +145,19 @@ describe("the activity screen on the web", () => {
       .poll(() => readStoredDoc(`users/${uid}/activity/${localDayKey(NOON)}`))
       .toMatchObject({ steps: 6000, kcal: 321, source: "manual" });
 
+    await page.getByText(/^73,1 kg · /).waitFor();
+    const chart = page.getByRole("img", { name: "Evolució del pes corporal" });
+    expect(await chart.count()).toBe(0);
     await page.getByLabel("Pes d'avui en kg").fill("72,46");
     await page.getByRole("button", { name: "Desar" }).click();
     await page.getByText(/^72,5 kg · /).waitFor();
+    await chart.waitFor();
     await page.getByRole("button", { name: "Esborrar el pes d'avui" }).waitFor();
     expect(await page.getByLabel("Pes d'avui en kg").getAttribute("placeholder")).toBe("Avui: 72,5 kg");
     await snap(page, "activity");
+    await snap(page, "activity-weight", "[data-help='pes']");
+    await page.getByRole("button", { name: "Esborrar el pes d'avui" }).click();
+    await page.getByText(/^73,1 kg · /).waitFor();
+    expect(await chart.count()).toBe(0);
   });
 });
