@@ -7,6 +7,8 @@ import { type LazyScreen, lazyScreen } from "../core/lazyScreen";
 import { ToastHost } from "../core/toasts";
 import { queueCreatureAwakening } from "../cosmetics/awakeningQueue";
 import { MascotDisplayValueSync } from "../cosmetics/MascotDisplayValueSync";
+import { CreatineReminderSync } from "../health/CreatineReminderSync";
+import { HealthConnectRefresher } from "../health/HealthConnectRefresher";
 import { PastDaysCloser } from "../progress/PastDaysCloser";
 import { WeekMarksSync } from "../progress/WeekMarksSync";
 import { CreatureAwakeningHost } from "../screens/awakening/CreatureAwakeningQueue";
@@ -58,6 +60,8 @@ const FRIENDS = lazyScreen(() => import("../screens/FriendsScreen").then((m) => 
 const SETTINGS = lazyScreen(() => import("../screens/settings/SettingsScreen").then((m) => m.SettingsScreen));
 const PROFILE = lazyScreen(() => import("../screens/ProfileScreen").then((m) => m.ProfileScreen));
 const PROFILE_ROUTINE = lazyScreen(() => import("../screens/ProfileRoutineScreen").then((m) => m.ProfileRoutineScreen));
+const ACTIVITY = lazyScreen(() => import("../screens/ActivityScreen").then((m) => m.ActivityScreen));
+const CREATINE = lazyScreen(() => import("../screens/CreatineScreen").then((m) => m.CreatineScreen));
 const PASS = lazyScreen(() => import("../screens/PassScreen").then((m) => m.PassScreen));
 // The streak and mascot screens hold the pass teaser in a slot of theirs.
 const STREAK = lazyScreen(() => import("../screens/pass/withPassTeaser").then((m) => m.StreakScreenWithTeaser));
@@ -80,8 +84,8 @@ export const BACKGROUND_PIECES: readonly BackgroundPiece[] = [
   { name: "ExerciseLinksKeeper", takesUid: true, Piece: ExerciseLinksKeeper },
   { name: "MascotDisplayValueSync", takesUid: true, Piece: MascotDisplayValueSync },
   { name: "DayScoreCelebration", takesUid: true, Piece: DayScoreCelebration },
-  { name: "CreatineReminderSync", takesUid: true, Piece: PendingPiece },
-  { name: "HealthConnectRefresher", takesUid: true, Piece: PendingPiece },
+  { name: "CreatineReminderSync", takesUid: true, Piece: CreatineReminderSync },
+  { name: "HealthConnectRefresher", takesUid: true, Piece: HealthConnectRefresher },
   { name: "WidgetUpdater", takesUid: true, Piece: PendingPiece },
   { name: "NativePushBridge", takesUid: true, Piece: PendingPiece },
   { name: "RankedSessionSubmitter", takesUid: true, Piece: PendingPiece },
@@ -118,9 +122,9 @@ export const ROUTES: readonly ShellRoute[] = [
   lazyRoute("/rutina/:rid/dia/nou", "DayEditorScreen", DAY_EDITOR),
   lazyRoute("/rutina/:rid/dia/:did", "DayEditorScreen", DAY_EDITOR, <DAY_EDITOR.Screen key="edit" />),
   lazyRoute("/progres", "ProgressScreen", PROGRESS),
-  { path: "/activitat", screen: "ActivityScreen", element: <PendingScreen name="ActivityScreen" /> },
+  lazyRoute("/activitat", "ActivityScreen", ACTIVITY),
   lazyRoute("/amics", "FriendsScreen", FRIENDS),
-  { path: "/creatina", screen: "CreatineScreen", element: <PendingScreen name="CreatineScreen" /> },
+  lazyRoute("/creatina", "CreatineScreen", CREATINE),
   lazyRoute("/ratxa", "StreakScreen", STREAK),
   lazyRoute("/ajustos", "SettingsScreen", SETTINGS),
   lazyRoute("/perfil/:uid", "ProfileScreen", PROFILE),

@@ -13,6 +13,7 @@ import { listPlannedDays } from "../training/routine";
 import { useRoutines } from "../training/routines";
 import { useSessions } from "../training/sessions";
 import { getWeekdayIndex } from "../training/weekdays";
+import { CreatinePill } from "./creatine/CreatinePill";
 import { ScreenFrame } from "./frame/ScreenFrame";
 import { JokerNoticeCard } from "./streak/JokerNoticeCard";
 import { StreakCard } from "./streak/StreakCard";
@@ -117,6 +118,7 @@ export function TodayScreen() {
           routine={active}
           sessions={sessions}
         />
+        <CreatinePill uid={uid} date={date} />
         {!loading && active && <WeekStrip today={date} routine={active} sessions={sessions} />}
         {content}
       </div>

@@ -360,6 +360,22 @@ describe("users/{uid}/{creatine,activity,bodyWeight}", () => {
     ["an activity field on a creatine day", ALICE, save("creatine", { taken: true, steps: 1 }), false],
   ]);
 
+  it.each([
+    { name: "the import's steps over a typed day", fields: { steps: 8000, source: "health" }, allowed: true },
+    { name: "the import's kcal alone", fields: { kcal: 321, source: "health" }, allowed: true },
+    { name: "a field no screen writes", fields: { steps: 1, note: "x" }, allowed: false },
+  ])("merges $name into an activity day: $allowed", async ({ fields, allowed }) => {
+    const typed = doc(dbAs(ALICE), "users", ALICE, "activity", "2026-11-09");
+    await expectVerdict(
+      true,
+      setDoc(typed, { kcal: 450, source: "manual", date: "2026-11-09", updatedAt: serverTimestamp() }),
+    );
+    await expectVerdict(
+      allowed,
+      setDoc(typed, { ...fields, date: "2026-11-09", updatedAt: serverTimestamp() }, { merge: true }),
+    );
+  });
+
   it("opens no other collection under a profile", async () => {
     await expectVerdict(false, setDoc(doc(dbAs(ALICE), "users", ALICE, "anything", "2026-11-09"), { date: "x" }));
   });
