@@ -26,6 +26,10 @@ import { DayScoreCelebration } from "../screens/streak/DayScoreCelebration";
 import { TodayScreen } from "../screens/TodayScreen";
 import { PendingInviteRedeemer } from "../social/PendingInviteRedeemer";
 import { ExerciseLinksKeeper } from "../training/exerciseLinksStore";
+import { BackButtonHandler } from "./bridge/BackButtonHandler";
+import { NativeLabels } from "./bridge/NativeLabels";
+import { UpdatePrompt } from "./bridge/UpdatePrompt";
+import { WidgetUpdater } from "./bridge/WidgetUpdater";
 import { MainNav as NavPill } from "./MainNav";
 
 export interface UidProps {
@@ -56,8 +60,8 @@ export function PendingScreen({ name }: { name: string }) {
 /** In mounting order. */
 export const BACKGROUND_PIECES: readonly BackgroundPiece[] = [
   { name: "PendingInviteRedeemer", takesUid: true, Piece: PendingInviteRedeemer },
-  { name: "BackButtonHandler", takesUid: false, Piece: PendingPiece },
-  { name: "NativeLabels", takesUid: false, Piece: PendingPiece },
+  { name: "BackButtonHandler", takesUid: false, Piece: BackButtonHandler },
+  { name: "NativeLabels", takesUid: false, Piece: NativeLabels },
   { name: "ToastHost", takesUid: false, Piece: ToastHost },
   { name: "WebPushBridge", takesUid: true, Piece: PendingPiece },
   { name: "PastDaysCloser", takesUid: true, Piece: PastDaysCloser },
@@ -67,7 +71,7 @@ export const BACKGROUND_PIECES: readonly BackgroundPiece[] = [
   { name: "DayScoreCelebration", takesUid: true, Piece: DayScoreCelebration },
   { name: "CreatineReminderSync", takesUid: true, Piece: PendingPiece },
   { name: "HealthConnectRefresher", takesUid: true, Piece: PendingPiece },
-  { name: "WidgetUpdater", takesUid: true, Piece: PendingPiece },
+  { name: "WidgetUpdater", takesUid: true, Piece: WidgetUpdater },
   { name: "NativePushBridge", takesUid: true, Piece: PendingPiece },
   { name: "RankedSessionSubmitter", takesUid: true, Piece: PendingPiece },
   { name: "WeekMarksSync", takesUid: true, Piece: WeekMarksSync },
@@ -82,7 +86,7 @@ export const LATER_TAKEOVERS: readonly BackgroundPiece[] = [
   { name: "LaunchBonusGate", takesUid: true, Piece: PendingPiece },
   { name: "SeasonEndGate", takesUid: true, Piece: PendingPiece },
   { name: "NewPassTakeover", takesUid: true, Piece: PendingPiece },
-  { name: "UpdatePrompt", takesUid: false, Piece: PendingPiece },
+  { name: "UpdatePrompt", takesUid: false, Piece: UpdatePrompt },
   // Shown over every screen while the pass has creatures waiting to awaken.
   { name: "CreatureAwakeningHost", takesUid: true, Piece: CreatureAwakeningHost },
 ];
