@@ -130,6 +130,20 @@ describe("a navigation", () => {
     expect(await storedShell(caches)).toBe("<html>shell</html>");
   });
 
+  it("followed through a redirect sends the page to the final address and stores nothing", async () => {
+    const caches = fakeCaches();
+    const redirected = async () => {
+      const response = new Response("<html>login</html>", { headers: { "content-type": "text/html" } });
+      Object.defineProperties(response, { redirected: { value: true }, url: { value: `${ORIGIN}/entrar` } });
+      return response;
+    };
+    const { context, settle } = contextWith(caches, redirected);
+    const answer = await answerNavigation(navigation("/rutina"), context);
+    await settle();
+    expect([answer.status, answer.headers.get("location")]).toEqual([302, `${ORIGIN}/entrar`]);
+    expect(await storedShell(caches)).toBeUndefined();
+  });
+
   it("offline with nothing stored fails as the network would", async () => {
     const answer = await answerNavigation(navigation("/rutina"), contextWith(fakeCaches(), offline).context);
     expect(answer.type).toBe("error");

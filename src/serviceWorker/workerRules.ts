@@ -71,7 +71,7 @@ export function routeRequest(request: Pick<Request, "method" | "url" | "mode">, 
 /** Only a page may become the offline shell: a navigation to "/robots.txt" or "/build.json" must not. */
 function isShellAnswer(response: Response): boolean {
   const type = response.headers.get("content-type") ?? "";
-  return response.ok && !response.redirected && /^text\/html\b/i.test(type);
+  return response.ok && /^text\/html\b/i.test(type);
 }
 
 /** Network first, revalidating the HTTP cache; a page answer refreshes the stored shell; offline, the shell. */
@@ -84,6 +84,8 @@ export async function answerNavigation(request: Request, context: WorkerContext)
     const cache = await context.caches.open(CACHE);
     return (await cache.match(SHELL_KEY)) ?? Response.error();
   }
+  // A page cannot take a followed redirect as its answer: it is sent to the final address instead.
+  if (response.redirected) return Response.redirect(response.url, 302);
   if (isShellAnswer(response)) {
     const copy = response.clone();
     context.waitUntil(context.caches.open(CACHE).then((cache) => cache.put(SHELL_KEY, copy)));

@@ -10,7 +10,9 @@ export function standAloneSvg(markup: string, readVariable: (name: string) => st
   const written = markup.replace(/var\(\s*--([a-z-]+)\s*(?:,[^)]*)?\)/g, (_, name: string) =>
     name === "text" ? "#161616" : readVariable(`--${name}`).trim() || "#888",
   );
-  return written.replace(/<svg\b(?![^>]*\sxmlns=)/, `<svg xmlns="${SVG_NAMESPACE}"`);
+  return written.replace(/<svg\b[^>]*>/, (tag) =>
+    /\sxmlns=/.test(tag) ? tag : tag.replace("<svg", `<svg xmlns="${SVG_NAMESPACE}"`),
+  );
 }
 
 /** A PNG data address of the markup drawn `width` wide, scaled to fill the drawing's proportions. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { MascotLoadout } from "../../cosmetics/mascotLoadout";
 import { MASCOT_MOODS } from "../../cosmetics/mascotMood";
+import { standAloneSvg } from "./rasterizeSvg";
 import { formatWidgetNumber, planWidget } from "./widgetRules";
 
 describe("formatWidgetNumber", () => {
@@ -68,5 +69,22 @@ describe("the widget's signature", () => {
 
   it("stays when only what the widget does not show changes", () => {
     expect(signature({ ...LIFT, frame: "frame-gold", title: "t-1", face: "face-x" })).toBe(signature(LIFT));
+  });
+});
+
+describe("the widget's picture as a standalone image", () => {
+  const variables: Record<string, string> = { "--pink": " #ff48b0 ", "--ink": "#161616" };
+  it.each([
+    [
+      '<svg viewBox="0 0 1 1"><path fill="var(--text)"/></svg>',
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1 1"><path fill="#161616"/></svg>',
+    ],
+    [
+      '<svg><g fill="var(--pink)" stroke="var(--missing-one, red)"/></svg>',
+      '<svg xmlns="http://www.w3.org/2000/svg"><g fill="#ff48b0" stroke="#888"/></svg>',
+    ],
+    ['<svg xmlns="http://www.w3.org/2000/svg"><svg/></svg>', '<svg xmlns="http://www.w3.org/2000/svg"><svg/></svg>'],
+  ])("%s", (markup, standalone) => {
+    expect(standAloneSvg(markup, (name) => variables[name] ?? "")).toBe(standalone);
   });
 });
