@@ -40,7 +40,11 @@ function fakeCaches(initial: Record<string, Record<string, Response>> = {}) {
         match: async (request) => own.get(keyOf(request))?.clone(),
         put: async (request, response) => void own.set(keyOf(request), response),
         addAll: async (requests) => {
-          for (const request of requests) own.set(keyOf(request), await network(request));
+          for (const request of requests) {
+            const response = await network(request);
+            if (!response.ok) throw new TypeError(`addAll: ${request} answered ${response.status}`);
+            own.set(keyOf(request), response);
+          }
         },
       };
     },
@@ -59,10 +63,21 @@ const FILES: Record<string, { body: string; type: string }> = {
   "/build.json": { body: '{"build":"1"}', type: "application/json; charset=utf-8" },
   "/manifest.webmanifest": { body: "{}", type: "application/manifest+json; charset=utf-8" },
   "/assets/app-AbCd1234.js": { body: "code", type: "text/javascript" },
+  "/assets/index-AbCd1234.js": {
+    body: 'const s=()=>import("./RoutineScreen-Qw12Er34.js");const t="./not-a-chunk.js";',
+    type: "text/javascript",
+  },
+  "/assets/index-Zz99Yy88.css": { body: "body{}", type: "text/css" },
+  "/assets/RoutineScreen-Qw12Er34.js": {
+    body: 'import{a}from"./index-AbCd1234.js";import("./RoutineList-Ty56Ui78.js")',
+    type: "text/javascript",
+  },
+  "/assets/RoutineList-Ty56Ui78.js": { body: "list", type: "text/javascript" },
 };
 
 async function network(request: Request | string): Promise<Response> {
   const path = new URL(typeof request === "string" ? request : request.url, ORIGIN).pathname;
+  if (path.startsWith("/assets/") && !FILES[path]) return new Response("missing", { status: 404 });
   const file = FILES[path] ?? FILES["/index.html"];
   return new Response(file.body, { status: 200, headers: { "content-type": file.type } });
 }
@@ -173,11 +188,17 @@ describe("cache first", () => {
 });
 
 describe("install and activate", () => {
-  it("stores the shell and the built files its page loads", async () => {
+  it("stores the shell, the files its page loads and the chunks those load, passing over a false match", async () => {
     const caches = fakeCaches();
     await installShell(contextWith(caches).context);
-    expect([...(caches.stores.get(CACHE)?.keys() ?? [])]).toEqual(
-      expect.arrayContaining([...SHELL, "/assets/index-AbCd1234.js", "/assets/index-Zz99Yy88.css"]),
+    expect([...(caches.stores.get(CACHE)?.keys() ?? [])].sort()).toEqual(
+      [
+        ...SHELL,
+        "/assets/index-AbCd1234.js",
+        "/assets/index-Zz99Yy88.css",
+        "/assets/RoutineScreen-Qw12Er34.js",
+        "/assets/RoutineList-Ty56Ui78.js",
+      ].sort(),
     );
   });
 

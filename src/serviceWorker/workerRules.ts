@@ -106,20 +106,52 @@ export async function answerCacheFirst(request: Request, context: WorkerContext)
   return response;
 }
 
-/** The built files an index page names ("/assets/index-Ab12Cd34.js"), so the first offline start has its scripts. */
-export function listPageAssets(html: string): string[] {
+/**
+ * The built scripts and style sheets a text names: the index page's "/assets/index-Ab12Cd34.js", a chunk's
+ * import("./RoutineScreen-Ab12Cd34.js") or its preload list's "assets/app-Ab12Cd34.css".
+ */
+export function listAssetReferences(text: string): string[] {
   const found = new Set<string>();
-  for (const match of html.matchAll(/\b(?:src|href)\s*=\s*["'](\/assets\/[^"'?#\s]+)["']/g)) found.add(match[1]);
+  for (const match of text.matchAll(/["'`(](?:\.\/|\/?assets\/)([\w.-]+\.(?:js|css))["'`)]/g)) {
+    found.add(`/assets/${match[1]}`);
+  }
   return [...found];
 }
 
-/** Stores the shell and the files its page loads; fails (so the install fails) unless all of them arrive. */
+/**
+ * Stores the shell and the files its page loads (the install fails unless all of them arrive), then, as far
+ * as they come, every chunk those load in turn: the screens split off the first script open offline too,
+ * whichever screen the one online visit showed.
+ */
 export async function installShell(context: WorkerContext): Promise<void> {
   const cache = await context.caches.open(CACHE);
   await cache.addAll(SHELL);
   const page = await cache.match(SHELL_KEY);
-  const assets = page ? listPageAssets(await page.text()) : [];
-  if (assets.length) await cache.addAll(assets);
+  const named = page ? listAssetReferences(await page.text()) : [];
+  await cache.addAll(named);
+  const seen = new Set(named);
+  let wave = named;
+  while (wave.length > 0) {
+    const next: string[] = [];
+    for (const path of wave) {
+      const stored = (await cache.match(path)) ?? (await fetchInto(cache, path, context));
+      if (!stored) continue;
+      for (const reference of listAssetReferences(await stored.text())) {
+        if (seen.has(reference)) continue;
+        seen.add(reference);
+        next.push(reference);
+      }
+    }
+    wave = next;
+  }
+}
+
+/** A chunk found in another's text: stored when it arrives whole, passed over when not (a false match). */
+async function fetchInto(cache: CacheLike, path: string, context: WorkerContext): Promise<Response | undefined> {
+  const response = await context.fetch(path).catch(() => undefined);
+  if (!response?.ok) return undefined;
+  await cache.put(path, response.clone());
+  return response;
 }
 
 /** Deletes every cache of an earlier worker. */
