@@ -1,8 +1,13 @@
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
+import { build as bundle } from "rolldown";
 import { defineConfig, type Plugin } from "vite";
-import { buildDefines } from "./scripts/buildSettings.mjs";
+import { buildDefines, readBuildSettings } from "./scripts/buildSettings.mjs";
+import { buildPageFiles, escapeHtml, readSiteSettings } from "./scripts/pageFiles.mjs";
 import { writeCompressedCopies } from "./server/compressedCopies.mjs";
+
+/** Read once: the client, build.json and the index page must agree on every value, the build time above all. */
+const SETTINGS = readBuildSettings(process.env);
 
 /** Brotli and gzip copies beside every text file of the build, which the server sends to browsers that take them. */
 function compressedCopies(): Plugin {
@@ -24,10 +29,35 @@ function compressedCopies(): Plugin {
   };
 }
 
+/**
+ * The service worker at the site's root, bundled on its own into one classic script (no imports, no hash:
+ * its address is what the page registers), and the site's page files; both are part of the bundle, so they
+ * are written with it and get their compressed copies.
+ */
+function siteFiles(): Plugin {
+  const { siteUrl } = readSiteSettings(SETTINGS);
+  return {
+    name: "vellamorn:site-files",
+    transformIndexHtml: (html) => html.replaceAll("%PUBLIC_SITE_URL%", escapeHtml(siteUrl)),
+    async generateBundle() {
+      const worker = await bundle({
+        input: resolve(import.meta.dirname, "src/serviceWorker/serviceWorker.ts"),
+        write: false,
+        platform: "browser",
+        output: { format: "iife", minify: true },
+      });
+      this.emitFile({ type: "asset", fileName: "sw.js", source: worker.output[0].code });
+      for (const [fileName, source] of Object.entries(buildPageFiles(SETTINGS))) {
+        this.emitFile({ type: "asset", fileName, source });
+      }
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), compressedCopies()],
+  plugins: [react(), siteFiles(), compressedCopies()],
   resolve: { alias: { re2js: resolve(import.meta.dirname, "src/core/regexEngineStub.ts") } },
-  define: buildDefines(process.env),
+  define: buildDefines(SETTINGS),
   build: { outDir: "dist", sourcemap: false, target: "es2022" },
   server: { host: "127.0.0.1", port: 5173 },
 });

@@ -51,7 +51,7 @@ async function seedCreatine(account: TestAccount, dates: Date[]): Promise<void> 
 }
 
 const open = async (path: string, account?: TestAccount) =>
-  (await openSignedInPage(path, { account, settings: NO_HELP_SETTINGS, clockTime: NOON })).page;
+  (await openSignedInPage(path, { account, settings: NO_HELP_SETTINGS, clock: NOON })).page;
 
 describe("creatine", () => {
   it("ticks on Today's pill: taken at once, 10 XP more and no dialog", async () => {

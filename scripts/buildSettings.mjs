@@ -17,6 +17,8 @@ export const BUILD_SETTING_KEYS = [
   "FIREBASE_MESSAGING_SENDER_ID",
   "FIREBASE_STORAGE_BUCKET",
   "FIREBASE_EMULATORS",
+  "PUBLIC_SITE_URL",
+  "CONTACT_EMAIL",
 ];
 
 /** The settings as plain texts: the environment wins over `.env.local`; `BUILD_TIME` defaults to now. */
@@ -32,7 +34,11 @@ export function readBuildSettings(env = process.env, mode = "production", dir = 
   return settings;
 }
 
-/** What Vite compiles in: one frozen record, read by src/core/buildSettings.ts. */
-export function buildDefines(env = process.env) {
-  return { __BUILD_SETTINGS__: JSON.stringify(readBuildSettings(env)) };
+/**
+ * What Vite compiles in: one frozen record, read by src/core/buildSettings.ts. Pass the settings the rest of
+ * the build uses, so the client and build.json name the same `BUILD_TIME`.
+ * @param {Record<string, string>} [settings]
+ */
+export function buildDefines(settings = readBuildSettings(process.env)) {
+  return { __BUILD_SETTINGS__: JSON.stringify(settings) };
 }

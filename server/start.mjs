@@ -227,13 +227,24 @@ try {
       shutDown("emulator exit", 1);
     });
   }
-  console.log(`vellamorn ready at http://${shownHost}:${appServer.port}`);
+  const shownUrl = `http://${shownHost}:${appServer.port}`;
+  console.log(`vellamorn ready at ${shownUrl}`);
+  // In a browser tab "/" is the landing page for visitors, so say where the app itself is.
+  console.log(`vellamorn: ${describeWayIn(shownUrl)}`);
 } catch (error) {
   console.error(`vellamorn: the stack did not start: ${messageOf(error)}`);
   // Nothing is saved: nothing was written yet that the save on disk does not hold.
   if (appServer) await appServer.close().catch(() => {});
   await Promise.all(started.map((emulator) => emulator.stop().catch(() => {})));
   process.exit(1);
+}
+
+/**
+ * How a person at the printed address reaches the app: "/" in a tab is the landing page.
+ * @param {string} appUrl
+ */
+function describeWayIn(appUrl) {
+  return `to use the app, install it from the browser's menu (Chrome: ⋮ → "Install vellamorn…"; it opens at Today), or open ${appUrl}/rutina in the tab and sign in there; ${appUrl}/ in a tab is the landing page.`;
 }
 
 /**

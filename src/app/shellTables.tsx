@@ -18,6 +18,10 @@ import { NewPassTakeover } from "../screens/pass/NewPassTakeover";
 import { DayScoreCelebration } from "../screens/streak/DayScoreCelebration";
 import { PendingInviteRedeemer } from "../social/PendingInviteRedeemer";
 import { ExerciseLinksKeeper } from "../training/exerciseLinksStore";
+import { BackButtonHandler } from "./bridge/BackButtonHandler";
+import { NativeLabels } from "./bridge/NativeLabels";
+import { UpdatePrompt } from "./bridge/UpdatePrompt";
+import { WidgetUpdater } from "./bridge/WidgetUpdater";
 import { MainNav as NavPill } from "./MainNav";
 
 export interface UidProps {
@@ -75,8 +79,8 @@ function lazyRoute(path: string, screen: string, chunk: LazyScreen<object>, elem
 /** In mounting order. */
 export const BACKGROUND_PIECES: readonly BackgroundPiece[] = [
   { name: "PendingInviteRedeemer", takesUid: true, Piece: PendingInviteRedeemer },
-  { name: "BackButtonHandler", takesUid: false, Piece: PendingPiece },
-  { name: "NativeLabels", takesUid: false, Piece: PendingPiece },
+  { name: "BackButtonHandler", takesUid: false, Piece: BackButtonHandler },
+  { name: "NativeLabels", takesUid: false, Piece: NativeLabels },
   { name: "ToastHost", takesUid: false, Piece: ToastHost },
   { name: "WebPushBridge", takesUid: true, Piece: PendingPiece },
   { name: "PastDaysCloser", takesUid: true, Piece: PastDaysCloser },
@@ -86,7 +90,7 @@ export const BACKGROUND_PIECES: readonly BackgroundPiece[] = [
   { name: "DayScoreCelebration", takesUid: true, Piece: DayScoreCelebration },
   { name: "CreatineReminderSync", takesUid: true, Piece: CreatineReminderSync },
   { name: "HealthConnectRefresher", takesUid: true, Piece: HealthConnectRefresher },
-  { name: "WidgetUpdater", takesUid: true, Piece: PendingPiece },
+  { name: "WidgetUpdater", takesUid: true, Piece: WidgetUpdater },
   { name: "NativePushBridge", takesUid: true, Piece: PendingPiece },
   { name: "RankedSessionSubmitter", takesUid: true, Piece: PendingPiece },
   { name: "WeekMarksSync", takesUid: true, Piece: WeekMarksSync },
@@ -101,7 +105,7 @@ export const LATER_TAKEOVERS: readonly BackgroundPiece[] = [
   { name: "LaunchBonusGate", takesUid: true, Piece: LaunchBonusGate },
   { name: "SeasonEndGate", takesUid: true, Piece: PendingPiece },
   { name: "NewPassTakeover", takesUid: true, Piece: NewPassTakeover },
-  { name: "UpdatePrompt", takesUid: false, Piece: PendingPiece },
+  { name: "UpdatePrompt", takesUid: false, Piece: UpdatePrompt },
   // Shown over every screen while the pass has creatures waiting to awaken.
   { name: "CreatureAwakeningHost", takesUid: true, Piece: CreatureAwakeningHost },
 ];
