@@ -1,6 +1,7 @@
 // The live data behind the navigation pill's hints and badges, one narrow reader each. The routines
-// and friend requests exist; the pass claims, the ranked profile and chats are not stored by this app
+// friend requests and chats exist; the pass claims and the ranked profile are not stored by this app
 // yet, so their readers give the no-data answer until those modules can be read here.
+import { useUnreadChats } from "../social/chatStore";
 import { useIncomingRequests } from "../social/friendsStore";
 import { useRoutines } from "../training/routines";
 
@@ -23,6 +24,6 @@ export function useIncomingRequestCount(uid: string): number {
 }
 
 /** The user's chats whose last message, from the other member, came after the user last read them. */
-export function useUnreadChatCount(_uid: string): number {
-  return 0;
+export function useUnreadChatCount(uid: string): number {
+  return useUnreadChats(uid);
 }
