@@ -45,7 +45,12 @@ export async function readWebPushState(): Promise<WebPushState> {
   if (!isWeb()) return "unsupported";
   if (isIosDevice() && !isInstalledWebApp()) return "needs-install";
   if (typeof Notification === "undefined" || !("serviceWorker" in navigator)) return "unsupported";
-  if (!(await getPushPlatform().isSupported().catch(() => false))) return "unsupported";
+  if (
+    !(await getPushPlatform()
+      .isSupported()
+      .catch(() => false))
+  )
+    return "unsupported";
   return Notification.permission;
 }
 
