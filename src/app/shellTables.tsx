@@ -9,6 +9,7 @@ import { MascotDisplayValueSync } from "../cosmetics/MascotDisplayValueSync";
 import { PastDaysCloser } from "../progress/PastDaysCloser";
 import { WeekMarksSync } from "../progress/WeekMarksSync";
 import { CreatureAwakeningHost } from "../screens/awakening/CreatureAwakeningQueue";
+import { ChatScreen } from "../screens/ChatScreen";
 import { DayEditorScreen } from "../screens/DayEditorScreen";
 import { ExerciseLogScreen } from "../screens/ExerciseLogScreen";
 import { FriendsScreen } from "../screens/FriendsScreen";
@@ -25,6 +26,7 @@ import { SettingsScreen } from "../screens/settings/SettingsScreen";
 import { DayScoreCelebration } from "../screens/streak/DayScoreCelebration";
 import { TodayScreen } from "../screens/TodayScreen";
 import { PendingInviteRedeemer } from "../social/PendingInviteRedeemer";
+import { NativePushBridge, WebPushBridge } from "../social/PushBridges";
 import { ExerciseLinksKeeper } from "../training/exerciseLinksStore";
 import { MainNav as NavPill } from "./MainNav";
 
@@ -59,7 +61,7 @@ export const BACKGROUND_PIECES: readonly BackgroundPiece[] = [
   { name: "BackButtonHandler", takesUid: false, Piece: PendingPiece },
   { name: "NativeLabels", takesUid: false, Piece: PendingPiece },
   { name: "ToastHost", takesUid: false, Piece: ToastHost },
-  { name: "WebPushBridge", takesUid: true, Piece: PendingPiece },
+  { name: "WebPushBridge", takesUid: true, Piece: WebPushBridge },
   { name: "PastDaysCloser", takesUid: true, Piece: PastDaysCloser },
   { name: "LaunchBonusGranter", takesUid: true, Piece: PendingPiece },
   { name: "ExerciseLinksKeeper", takesUid: true, Piece: ExerciseLinksKeeper },
@@ -68,7 +70,7 @@ export const BACKGROUND_PIECES: readonly BackgroundPiece[] = [
   { name: "CreatineReminderSync", takesUid: true, Piece: PendingPiece },
   { name: "HealthConnectRefresher", takesUid: true, Piece: PendingPiece },
   { name: "WidgetUpdater", takesUid: true, Piece: PendingPiece },
-  { name: "NativePushBridge", takesUid: true, Piece: PendingPiece },
+  { name: "NativePushBridge", takesUid: true, Piece: NativePushBridge },
   { name: "RankedSessionSubmitter", takesUid: true, Piece: PendingPiece },
   { name: "WeekMarksSync", takesUid: true, Piece: WeekMarksSync },
 ];
@@ -122,7 +124,7 @@ export const ROUTES: readonly ShellRoute[] = [
     screen: "ProfileRoutineScreen",
     element: <ProfileRoutineScreen />,
   },
-  { path: "/xat/:uid", screen: "ChatScreen", element: <PendingScreen name="ChatScreen" /> },
+  { path: "/xat/:uid", screen: "ChatScreen", element: <ChatScreen /> },
   { path: "/mascota", screen: "MascotScreen", element: <MascotScreen /> },
   { path: "/passi", screen: "PassScreen", element: <PendingScreen name="PassScreen" /> },
   { path: "/ranked", screen: "RankedScreen", element: <PendingScreen name="RankedScreen" /> },
