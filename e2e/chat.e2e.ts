@@ -119,7 +119,13 @@ describe("chat", () => {
     const biel = await createAccount({ username: "Biel" });
     await seedFriendship(anna.uid, biel.uid);
     await patchProfile(anna.uid, { passClaimed: [1, 13] });
-    await patchProfile(biel.uid, { streakPoints: 14.5, xp: 2600 });
+    await patchProfile(biel.uid, {
+      username: "Biel",
+      friendId: "B13L00",
+      streakPoints: 14.5,
+      xp: 2600,
+      mascot: { mascotId: "base", pose: "esquat", weightSource: "pr", frame: "frame-fire" },
+    });
     const chatId = chatIdOf(anna.uid, biel.uid);
     const at = (minutes: number) => new Date(Date.now() - minutes * 60_000);
     const say = (id: string, from: string, text: string, minutes: number) => ({
@@ -128,7 +134,7 @@ describe("chat", () => {
     });
     await writeDocs(await emulatorsOf(), [
       say("m1", biel.uid, "Avui cames o esquena?", 30),
-      say("m2", anna.uid, "Cames! Porto la creatina 💪", 28),
+      say("m2", anna.uid, "Cames! Porto la creatina", 28),
       say("m3", biel.uid, ":sticker:somhi", 27),
       say("m4", anna.uid, ":sticker:pr", 5),
       say("m5", biel.uid, ":sticker:no-such-one", 4),
