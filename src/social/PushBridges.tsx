@@ -26,8 +26,9 @@ export function WebPushBridge({ uid }: { uid: string }) {
       const data = event.data as { type?: unknown; url?: unknown } | null;
       if (data?.type === "open" && isInAppPath(data.url)) navigate(data.url);
     };
-    navigator.serviceWorker.addEventListener("message", onMessage);
-    return () => navigator.serviceWorker.removeEventListener("message", onMessage);
+    const container = navigator.serviceWorker;
+    container.addEventListener("message", onMessage);
+    return () => container.removeEventListener("message", onMessage);
   }, [navigate]);
 
   return null;
