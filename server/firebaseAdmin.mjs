@@ -5,6 +5,7 @@
 import { applicationDefault, cert, deleteApp, initializeApp } from "firebase-admin/app";
 import { getAuth } from "firebase-admin/auth";
 import { getFirestore } from "firebase-admin/firestore";
+import { getMessaging } from "firebase-admin/messaging";
 import { refusal } from "./http.mjs";
 
 let appCount = 0;
@@ -13,6 +14,7 @@ let appCount = 0;
  * @typedef {object} AdminServices
  * @property {import("firebase-admin/auth").Auth} auth
  * @property {import("firebase-admin/firestore").Firestore} db
+ * @property {import("firebase-admin/messaging").Messaging} messaging push sends (never reached with the emulators)
  * @property {(idToken: string) => Promise<import("firebase-admin/auth").DecodedIdToken>} verifyIdToken
  *   the caller's decoded token, or a refusal (401 for a bad token, 503 when the check cannot be made)
  * @property {() => Promise<void>} close
@@ -34,6 +36,7 @@ export function createAdminServices({ projectId, emulated, serviceAccountPath })
   return {
     auth,
     db,
+    messaging: getMessaging(app),
     async verifyIdToken(idToken) {
       try {
         // checkRevoked also asks for the account itself: a deleted or disabled account's token is refused,

@@ -2,9 +2,11 @@
 // Runs the app's server alone: `node server/main.mjs`, in production or beside emulators started
 // elsewhere. `npm start` (start.mjs) starts the emulators first and then calls `startAppServer`.
 import { once } from "node:events";
+import { join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { createAppServer } from "./app.mjs";
 import { createAdminServices } from "./firebaseAdmin.mjs";
+import { createNotifyHandler, messagingPushSender, outboxPushSender } from "./notify.mjs";
 import { readServerSettings } from "./settings.mjs";
 
 /**
@@ -28,7 +30,7 @@ export async function startAppServer(settings, extra = {}) {
     adminUid: settings.adminUid,
     emulators: settings.emulators,
     admin,
-    handlers: extra.handlers,
+    handlers: { "/notify": createNotifyHandler({ send: pushSenderFor(settings, admin, log) }), ...extra.handlers },
     log,
   });
   server.listen(settings.port, settings.host);
@@ -49,6 +51,18 @@ export async function startAppServer(settings, extra = {}) {
       await admin.close();
     },
   };
+}
+
+/**
+ * With the emulators no push service is reachable: pushes go to DATA_DIR/outbox/push/ instead.
+ * @param {import("./settings.mjs").ServerSettings} settings
+ * @param {import("./firebaseAdmin.mjs").AdminServices} admin
+ * @param {(line: string) => void} log
+ */
+function pushSenderFor(settings, admin, log) {
+  if (!settings.emulated) return messagingPushSender(admin.messaging);
+  const outboxDir = join(resolve(process.env.DATA_DIR || ".data"), "outbox", "push");
+  return outboxPushSender({ outboxDir, print: log });
 }
 
 /**

@@ -1,7 +1,8 @@
 // The live data behind the navigation pill's hints and badges, one narrow reader each. The routines, the
-// pass claims and friend requests exist; the ranked profile and chats are not stored by this app yet, so their
-// readers give the no-data answer until those modules can be read here.
+// pass claims, friend requests and chats exist; the ranked profile is not stored by this app yet, so its reader
+// gives the no-data answer until that module can be read here.
 import { useClaimCounts } from "../progress/weeklyMissionsStore";
+import { useUnreadChats } from "../social/chatStore";
 import { useIncomingRequests } from "../social/friendsStore";
 import { useRoutines } from "../training/routines";
 
@@ -24,6 +25,6 @@ export function useIncomingRequestCount(uid: string): number {
 }
 
 /** The user's chats whose last message, from the other member, came after the user last read them. */
-export function useUnreadChatCount(_uid: string): number {
-  return 0;
+export function useUnreadChatCount(uid: string): number {
+  return useUnreadChats(uid);
 }

@@ -17,6 +17,7 @@ import { LaunchBonusGate, LaunchBonusGranter } from "../screens/pass/LaunchBonus
 import { NewPassTakeover } from "../screens/pass/NewPassTakeover";
 import { DayScoreCelebration } from "../screens/streak/DayScoreCelebration";
 import { PendingInviteRedeemer } from "../social/PendingInviteRedeemer";
+import { NativePushBridge, WebPushBridge } from "../social/PushBridges";
 import { ExerciseLinksKeeper } from "../training/exerciseLinksStore";
 import { BackButtonHandler } from "./bridge/BackButtonHandler";
 import { NativeLabels } from "./bridge/NativeLabels";
@@ -66,6 +67,7 @@ const PROFILE = lazyScreen(() => import("../screens/ProfileScreen").then((m) => 
 const PROFILE_ROUTINE = lazyScreen(() => import("../screens/ProfileRoutineScreen").then((m) => m.ProfileRoutineScreen));
 const ACTIVITY = lazyScreen(() => import("../screens/ActivityScreen").then((m) => m.ActivityScreen));
 const CREATINE = lazyScreen(() => import("../screens/CreatineScreen").then((m) => m.CreatineScreen));
+const CHAT = lazyScreen(() => import("../screens/ChatScreen").then((m) => m.ChatScreen));
 const PASS = lazyScreen(() => import("../screens/PassScreen").then((m) => m.PassScreen));
 // The streak and mascot screens hold the pass teaser in a slot of theirs.
 const STREAK = lazyScreen(() => import("../screens/pass/withPassTeaser").then((m) => m.StreakScreenWithTeaser));
@@ -82,7 +84,7 @@ export const BACKGROUND_PIECES: readonly BackgroundPiece[] = [
   { name: "BackButtonHandler", takesUid: false, Piece: BackButtonHandler },
   { name: "NativeLabels", takesUid: false, Piece: NativeLabels },
   { name: "ToastHost", takesUid: false, Piece: ToastHost },
-  { name: "WebPushBridge", takesUid: true, Piece: PendingPiece },
+  { name: "WebPushBridge", takesUid: true, Piece: WebPushBridge },
   { name: "PastDaysCloser", takesUid: true, Piece: PastDaysCloser },
   { name: "LaunchBonusGranter", takesUid: true, Piece: LaunchBonusGranter },
   { name: "ExerciseLinksKeeper", takesUid: true, Piece: ExerciseLinksKeeper },
@@ -91,7 +93,7 @@ export const BACKGROUND_PIECES: readonly BackgroundPiece[] = [
   { name: "CreatineReminderSync", takesUid: true, Piece: CreatineReminderSync },
   { name: "HealthConnectRefresher", takesUid: true, Piece: HealthConnectRefresher },
   { name: "WidgetUpdater", takesUid: true, Piece: WidgetUpdater },
-  { name: "NativePushBridge", takesUid: true, Piece: PendingPiece },
+  { name: "NativePushBridge", takesUid: true, Piece: NativePushBridge },
   { name: "RankedSessionSubmitter", takesUid: true, Piece: PendingPiece },
   { name: "WeekMarksSync", takesUid: true, Piece: WeekMarksSync },
 ];
@@ -133,7 +135,7 @@ export const ROUTES: readonly ShellRoute[] = [
   lazyRoute("/ajustos", "SettingsScreen", SETTINGS),
   lazyRoute("/perfil/:uid", "ProfileScreen", PROFILE),
   lazyRoute("/perfil/:uid/rutina", "ProfileRoutineScreen", PROFILE_ROUTINE),
-  { path: "/xat/:uid", screen: "ChatScreen", element: <PendingScreen name="ChatScreen" /> },
+  lazyRoute("/xat/:uid", "ChatScreen", CHAT),
   lazyRoute("/mascota", "MascotScreen", MASCOT),
   lazyRoute("/passi", "PassScreen", PASS),
   { path: "/ranked", screen: "RankedScreen", element: <PendingScreen name="RankedScreen" /> },

@@ -11,11 +11,13 @@ const live = vi.hoisted(() => ({
   friends: [] as string[],
   senders: [] as string[],
   profiles: new Map<string, unknown>(),
+  chats: [] as unknown[],
 }));
 
 vi.mock("../core/auth", () => ({ useAuth: () => ({ user: { uid: "me" }, loading: false }) }));
 vi.mock("../core/appDay", () => ({ useAppDay: () => DAY, getAppDay: () => DAY }));
 vi.mock("../core/profileStore", () => ({ useUserProfile: () => person("me", "Jo", { friendId: "K7Q2ZP" }) }));
+vi.mock("../social/chatStore", () => ({ useMyChats: () => live.chats }));
 vi.mock("../social/friendsStore", () => ({
   useFriendIds: () => live.friends,
   useIncomingRequests: () => live.senders,
@@ -62,6 +64,7 @@ beforeEach(() => {
   live.friends = [];
   live.senders = [];
   live.profiles = new Map();
+  live.chats = [];
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -81,6 +84,35 @@ describe("the friends screen", () => {
     ]);
     expect(screen.queryByRole("button", { name: /^Felicitar/ })).not.toBeInTheDocument();
     expect(screen.queryByRole("heading", { name: "Sol·licituds" })).not.toBeInTheDocument();
+  });
+
+  it("shows each friend's last message, mine after «Tu:», and a dot on the unread ones", () => {
+    live.friends = ["anna", "bru", "cesc"];
+    live.profiles = new Map([
+      ["anna", person("anna", "Anna")],
+      ["bru", person("bru", "Bru")],
+      ["cesc", person("cesc", "Cesc")],
+    ]);
+    live.chats = [
+      {
+        id: "anna_me",
+        members: ["anna", "me"],
+        lastText: "Entrenem?",
+        lastFrom: "anna",
+        lastAt: 20,
+        readAt: { me: 10 },
+      },
+      { id: "bru_me", members: ["bru", "me"], lastText: "Sticker «PR!»", lastFrom: "me", lastAt: 20, readAt: {} },
+    ];
+    renderFriends();
+    const rows = screen.getAllByRole("link", { name: /pts/ });
+    expect(rows.map((row) => row.textContent)).toEqual([
+      "AAnnaEntrenem?0 pts",
+      "BBruTu: Sticker «PR!»0 pts",
+      "CCescToca per xatejar0 pts",
+    ]);
+    expect(screen.getAllByRole("img", { name: "Missatges nous" })).toHaveLength(1);
+    expect(rows[0]).toContainElement(screen.getByRole("img", { name: "Missatges nous" }));
   });
 
   it("shows the ID by hand when the clipboard fails", async () => {

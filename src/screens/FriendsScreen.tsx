@@ -9,6 +9,9 @@ import { drawAvatarFrame } from "../cosmetics/avatarFrame";
 import { getDisplayedStreak } from "../progress/displayedScore";
 import { formatDecimalComma } from "../progress/streakRules";
 import { FramedAvatar } from "../social/Avatar";
+import { ChatNotificationsCard } from "../social/ChatNotificationsCard";
+import { type ChatThread, chatIdOf, isChatUnread } from "../social/chatRules";
+import { useMyChats } from "../social/chatStore";
 import { getKudosState, listFriendsByName, listThankedOn } from "../social/friendRules";
 import {
   acceptFriendRequest,
@@ -40,6 +43,8 @@ export function FriendsScreen() {
   const sent = useKudosSent(uid, appDay);
   const thanked = useMemo(() => listThankedOn(sent, appDay), [sent, appDay]);
   const friends = useMemo(() => listFriendsByName(friendIds, profiles), [friendIds, profiles]);
+  const chats = useMyChats(uid);
+  const chatsById = useMemo(() => new Map(chats.map((thread) => [thread.id, thread])), [chats]);
   const [status, setStatus] = useState("");
   const [typed, setTyped] = useState("");
   const [sending, setSending] = useState<string | undefined>(undefined);
@@ -105,6 +110,7 @@ export function FriendsScreen() {
       }
     >
       <div className="friends-screen">
+        {uid && <ChatNotificationsCard uid={uid} compact />}
         <section className="social-card friends-id" data-help="id">
           <span className="friends-label">{translate("El teu ID")}</span>
           <div className="friends-id-row">
@@ -169,6 +175,8 @@ export function FriendsScreen() {
               <FriendRow
                 key={friend.uid}
                 friend={friend}
+                me={uid ?? ""}
+                thread={uid ? chatsById.get(chatIdOf(uid, friend.uid)) : undefined}
                 appDay={appDay}
                 kudos={getKudosState(friend.uid, friend.today, appDay, thanked)}
                 sending={sending === friend.uid}
@@ -220,14 +228,23 @@ function RequestCard({
   );
 }
 
+function chatLineOf(thread: ChatThread | undefined, me: string): string {
+  if (!thread?.lastText) return translate("Toca per xatejar");
+  return thread.lastFrom === me ? translate("Tu: {text}", { text: thread.lastText }) : thread.lastText;
+}
+
 function FriendRow({
   friend,
+  me,
+  thread,
   appDay,
   kudos,
   sending,
   onCongratulate,
 }: {
   friend: UserProfile;
+  me: string;
+  thread: ChatThread | undefined;
   appDay: string;
   kudos: "hidden" | "sent" | "offered";
   sending: boolean;
@@ -246,11 +263,14 @@ function FriendRow({
         />
         <span className="friends-person-text">
           <span className="friends-name">{friend.username}</span>
-          <span className="friends-chat-line">{translate("Toca per xatejar")}</span>
+          <span className="friends-chat-line">{chatLineOf(thread, me)}</span>
         </span>
         <span className="friends-points">
           {translate("{v} pts", { v: formatDecimalComma(getDisplayedStreak(friend, appDay)) })}
         </span>
+        {isChatUnread(thread, me) && (
+          <span className="friends-unread" role="img" aria-label={translate("Missatges nous")} />
+        )}
       </Link>
       {kudos === "sent" && <span className="friends-thanked">{translate("Felicitat ✓")}</span>}
       {kudos === "offered" && (

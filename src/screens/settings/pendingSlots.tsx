@@ -1,4 +1,5 @@
 // Pieces of the settings screen that come with other work; until then each stands in its place and shows nothing.
+import { ChatNotificationsCard } from "../../social/ChatNotificationsCard";
 
 /** The user's past ranked seasons. */
 export function RankedSeasonHistorySlot(_props: { uid: string }) {
@@ -6,8 +7,8 @@ export function RankedSeasonHistorySlot(_props: { uid: string }) {
 }
 
 /** The web push switch for chat messages, with its own "Notificacions" caption. */
-export function ChatNotificationsSlot(_props: { uid: string }) {
-  return null;
+export function ChatNotificationsSlot({ uid }: { uid: string }) {
+  return <ChatNotificationsCard uid={uid} />;
 }
 
 /** The administrator's way into the review of reported marks. */
