@@ -426,7 +426,7 @@ export const FR: Dictionary = {
   "El teu ID és {friendId}": "Ton ID est {friendId}",
   "Enllaç copiat! Enganxa'l a WhatsApp, Discord...": "Lien copié ! Colle-le dans WhatsApp, Discord...",
   "No s'ha pogut crear l'enllaç.": "Impossible de créer le lien.",
-  "No hem trobat ningú amb aquest ID.": "Personne trouvé avec cet ID.",
+  "No hem trobat ningú amb aquest ID.": "Aucun utilisateur avec cet ID.",
   "No s'ha pogut enviar la felicitació.": "Impossible d'envoyer les félicitations.",
   Classificació: "Classement",
   "El teu ID": "Ton ID",
@@ -532,7 +532,7 @@ export const FR: Dictionary = {
   // src/screens/LoginScreen.tsx
   "Escriu un nom d'usuari.": "Saisis un nom d'utilisateur.",
   "Entrena amb la teva criatura": "Entraîne-toi avec ta créature",
-  "Hola de nou!": "Re-bonjour !",
+  "Hola de nou!": "Bon retour !",
   "Ratxa, rècords i amics. La teva criatura aixeca el que aixeques tu.":
     "Séries, records et amis. Ta créature soulève ce que tu soulèves.",
   "Continuar amb Google": "Continuer avec Google",
@@ -563,7 +563,7 @@ export const FR: Dictionary = {
   // src/screens/mascot/MascotStage.tsx
   "aquest mes": "ce mois-ci",
   últim: "dernier",
-  "{name} fent {v}{v2}": "{name} fait {v}{v2}",
+  "{name} fent {v}{v2}": "{name} en pleine séance de {v}{v2}",
   " amb {v} kg": " avec {v} kg",
   " · {exerciseName}": " · {exerciseName}",
   // src/screens/mascot/MascotStylePicker.tsx
@@ -642,7 +642,7 @@ export const FR: Dictionary = {
   "Nivell màxim!": "Niveau max !",
   // src/screens/pass/WeeklyMissionsPanel.tsx
   "+{MISSION_XP} XP": "+{MISSION_XP} XP",
-  cobrat: "encaissé",
+  cobrat: "récupéré",
   "No s'ha pogut reclamar. Comprova la connexió i torna-ho a provar.":
     "Récupération impossible. Vérifie ta connexion et réessaie.",
   Missions: "Missions",
@@ -666,7 +666,7 @@ export const FR: Dictionary = {
   "Toca per reclamar-la": "Touche pour la récupérer",
   "Toca per reclamar-les totes": "Touche pour toutes les récupérer",
   "Següent recompensa · niv. {level}": "Prochaine récompense · niv. {level}",
-  falten: "restants",
+  falten: "encore",
   "Criatures {owned}/{length}": "Créatures {owned}/{length}",
   "Quan arribes a un nivell, la recompensa queda per reclamar: toca «Reclama» per quedar-te-la. Les missions setmanals donen XP extra, a part del límit diari.":
     "Quand tu atteins un niveau, sa récompense t'attend : touche «Récupérer» pour la garder. Les missions de la semaine donnent de l'XP en plus, hors limite quotidienne.",
@@ -965,7 +965,7 @@ export const FR: Dictionary = {
   // src/screens/today/TodayExerciseList.tsx
   "· {done}/{targetSets} sèries": "· {done}/{targetSets} séries",
   // src/screens/today/TodayHeroCard.tsx
-  "Avui toca": "Au programme",
+  "Avui toca": "Au menu",
   "Natació d'avui": "Natation du jour",
   "Entreno d'avui · {completed}/{length}": "Séance du jour · {completed}/{length}",
   "Nou rècord!": "Nouveau record !",
