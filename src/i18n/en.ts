@@ -42,6 +42,13 @@ export const EN: Dictionary = {
   "Tornar a Avui": "Back to Today",
   Recarregar: "Reload",
   // src/core/authErrors.ts
+  "Correu o contrasenya incorrectes.": "Wrong e-mail or password.",
+  "Aquest correu ja té un compte. Inicia sessió.": "This e-mail already has an account. Sign in.",
+  "El correu no és vàlid.": "The e-mail isn't valid.",
+  "La contrasenya ha de tenir almenys 8 caràcters.": "The password must be at least 8 characters.",
+  "Massa intents. Espera una mica i torna-ho a provar.": "Too many attempts. Wait a moment and try again.",
+  "Has tancat la finestra de Google abans d'acabar.": "You closed the Google window before finishing.",
+  "No hi ha connexió a internet.": "No internet connection.",
   "Ha passat un error inesperat.": "An unexpected error occurred.",
   // src/core/newProfile.ts
   Atleta: "Athlete",
@@ -202,6 +209,12 @@ export const EN: Dictionary = {
   "Fes 30 sèries de gimnàs": "Do 30 gym sets",
   "Felicita 3 cops els teus amics pels seus entrenos": "Cheer your friends' workouts 3 times",
   "Supera el teu rècord en algun exercici": "Beat your record on any exercise",
+  // src/progress/weekMarks.ts
+  complet: "full",
+  "a mitges": "half",
+  fallat: "missed",
+  "per fer": "to do",
+  descans: "rest",
   // src/ranked/leagueRules.ts
   Ferro: "Iron",
   Bronze: "Bronze",
@@ -513,7 +526,6 @@ export const EN: Dictionary = {
   Cancel·lar: "Cancel",
   Aturar: "Stop",
   // src/screens/LoginScreen.tsx
-  "La contrasenya ha de tenir almenys 8 caràcters.": "The password must be at least 8 characters.",
   "Escriu un nom d'usuari.": "Enter a username.",
   "Entrena amb la teva criatura": "Train with your creature",
   "Hola de nou!": "Welcome back!",
@@ -548,6 +560,7 @@ export const EN: Dictionary = {
   "aquest mes": "this month",
   últim: "last",
   "{name} fent {v}{v2}": "{name} doing {v}{v2}",
+  " amb {v} kg": " with {v} kg",
   " · {exerciseName}": " · {exerciseName}",
   // src/screens/mascot/MascotStylePicker.tsx
   "La cara equipada surt quan la criatura està tranquil·la o contenta. Si fas un rècord o es fa tard, mana el seu estat.":
@@ -682,6 +695,8 @@ export const EN: Dictionary = {
   "Aquesta setmana": "This week",
   "Aquesta setmana: {length} dies complets": "This week: {length} full days",
   "{name}, {v}": "{name}, {v}",
+  "No s'ha pogut fer. Comprova la connexió i torna-ho a provar.":
+    "Couldn't do that. Check your connection and try again.",
   Missatge: "Message",
   "Veure la seva rutina": "See their routine",
   "L'has felicitat per avui ✓": "You cheered them today ✓",
@@ -811,6 +826,7 @@ export const EN: Dictionary = {
     "Delete «{name}» and all its days? Workouts already logged are not deleted.",
   // src/screens/RoutineListScreen.tsx
   Rutines: "Routines",
+  "L'": "The",
   activa: "active",
   "surt a Avui i compta per a la ratxa.": "routine shows in Today and counts for the streak.",
   Activa: "Active",
@@ -835,9 +851,20 @@ export const EN: Dictionary = {
   // src/screens/settings/ProfileCard.tsx
   "ID {v}": "ID {v}",
   "Canviar el nom d'usuari": "Change username",
+  // src/screens/settings/settingsOptions.ts
+  Sistema: "System",
+  Clar: "Light",
+  Fosc: "Dark",
+  "Sèrie 1": "Set 1",
+  "Sèrie 4": "Set 4",
+  "Mig dia": "Half day",
+  "Dia complet": "Full day",
+  Missió: "Mission",
+  Creatina: "Creatine",
+  Sticker: "Sticker",
+  "Descans acabat": "Rest over",
   // src/screens/settings/SettingsScreen.tsx
-  "No s'ha pogut fer. Comprova la connexió i torna-ho a provar.":
-    "Couldn't do that. Check your connection and try again.",
+  Tothom: "Everyone",
   Aparença: "Appearance",
   Tema: "Theme",
   Idioma: "Language",
@@ -862,8 +889,6 @@ export const EN: Dictionary = {
   "Tancar sessió": "Sign out",
   // src/screens/streak/DayScoreCelebrationCard.tsx
   Celebració: "Celebration",
-  "Dia complet": "Full day",
-  "Mig dia": "Half day",
   "Entreno complet!": "Workout complete!",
   "Bona feina!": "Good job!",
   "Ratxa: {v} punts": "Streak: {v} points",
@@ -880,7 +905,6 @@ export const EN: Dictionary = {
   "{n} complets": "{n} full",
   "{n} a mitges": "{n} half",
   "{n} fallats": "{n} missed",
-  descans: "rest",
   "Els dies d'entreno surten de la rutina que tens activa ara. Un dia fallat gasta un comodí si en tens.":
     "Training days come from the routine you have active now. A missed day uses a joker if you have one.",
   // src/screens/streak/StreakCard.tsx
@@ -962,6 +986,10 @@ export const EN: Dictionary = {
     "Train with me and let's compete on streaks! Add me as a friend:",
   // src/training/charts/ProgressEmptyCard.tsx
   "Anar a Avui": "Go to Today",
+  // src/training/DayResultLine.tsx
+  "Entreno complet → +1 punt de ratxa": "Full workout → +1 streak point",
+  "Entreno a mitges → +0,5 punts de ratxa": "Half workout → +0.5 streak points",
+  "Encara no has començat": "You haven't started yet",
   // src/training/dayValidation.ts
   "Posa un nom al dia.": "Give the day a name.",
   "Afegeix almenys un exercici amb nom.": "Add at least one exercise with a name.",
@@ -1014,7 +1042,6 @@ export const EN: Dictionary = {
   // src/training/timerNotifications.ts
   "Descans i cronòmetre": "Rest and stopwatch",
   "Avís quan s’acaba el descans o el cronòmetre d’un exercici": "Notice when the rest or an exercise's stopwatch ends",
-  "Descans acabat": "Rest over",
   "A per la següent sèrie!": "On to the next set!",
   "Temps!": "Time!",
   "Sèrie de {name} completada": "{name} set complete",

@@ -42,6 +42,13 @@ export const ES: Dictionary = {
   "Tornar a Avui": "Volver a Hoy",
   Recarregar: "Recargar",
   // src/core/authErrors.ts
+  "Correu o contrasenya incorrectes.": "Correo o contraseña incorrectos.",
+  "Aquest correu ja té un compte. Inicia sessió.": "Este correo ya tiene una cuenta. Inicia sesión.",
+  "El correu no és vàlid.": "El correo no es válido.",
+  "La contrasenya ha de tenir almenys 8 caràcters.": "La contraseña debe tener al menos 8 caracteres.",
+  "Massa intents. Espera una mica i torna-ho a provar.": "Demasiados intentos. Espera un poco y vuelve a intentarlo.",
+  "Has tancat la finestra de Google abans d'acabar.": "Has cerrado la ventana de Google antes de terminar.",
+  "No hi ha connexió a internet.": "No hay conexión a internet.",
   "Ha passat un error inesperat.": "Ha ocurrido un error inesperado.",
   // src/core/newProfile.ts
   Atleta: "Atleta",
@@ -204,6 +211,12 @@ export const ES: Dictionary = {
   "Fes 30 sèries de gimnàs": "Haz 30 series de gimnasio",
   "Felicita 3 cops els teus amics pels seus entrenos": "Felicita 3 veces a tus amigos por sus entrenos",
   "Supera el teu rècord en algun exercici": "Supera tu récord en algún ejercicio",
+  // src/progress/weekMarks.ts
+  complet: "completo",
+  "a mitges": "a medias",
+  fallat: "fallado",
+  "per fer": "por hacer",
+  descans: "descanso",
   // src/ranked/leagueRules.ts
   Ferro: "Hierro",
   Bronze: "Bronce",
@@ -515,7 +528,6 @@ export const ES: Dictionary = {
   Cancel·lar: "Cancelar",
   Aturar: "Parar",
   // src/screens/LoginScreen.tsx
-  "La contrasenya ha de tenir almenys 8 caràcters.": "La contraseña debe tener al menos 8 caracteres.",
   "Escriu un nom d'usuari.": "Escribe un nombre de usuario.",
   "Entrena amb la teva criatura": "Entrena con tu criatura",
   "Hola de nou!": "¡Hola de nuevo!",
@@ -550,6 +562,7 @@ export const ES: Dictionary = {
   "aquest mes": "este mes",
   últim: "último",
   "{name} fent {v}{v2}": "{name} haciendo {v}{v2}",
+  " amb {v} kg": " con {v} kg",
   " · {exerciseName}": " · {exerciseName}",
   // src/screens/mascot/MascotStylePicker.tsx
   "La cara equipada surt quan la criatura està tranquil·la o contenta. Si fas un rècord o es fa tard, mana el seu estat.":
@@ -684,6 +697,8 @@ export const ES: Dictionary = {
   "Aquesta setmana": "Esta semana",
   "Aquesta setmana: {length} dies complets": "Esta semana: {length} días completos",
   "{name}, {v}": "{name}, {v}",
+  "No s'ha pogut fer. Comprova la connexió i torna-ho a provar.":
+    "No se ha podido hacer. Comprueba la conexión y vuelve a intentarlo.",
   Missatge: "Mensaje",
   "Veure la seva rutina": "Ver su rutina",
   "L'has felicitat per avui ✓": "Lo has felicitado por hoy ✓",
@@ -815,6 +830,7 @@ export const ES: Dictionary = {
     "¿Seguro que quieres borrar «{name}» y todos sus días? Los entrenos ya registrados no se borran.",
   // src/screens/RoutineListScreen.tsx
   Rutines: "Rutinas",
+  "L'": "La rutina",
   activa: "activa",
   "surt a Avui i compta per a la ratxa.": "sale en Hoy y cuenta para la racha.",
   Activa: "Activa",
@@ -839,9 +855,20 @@ export const ES: Dictionary = {
   // src/screens/settings/ProfileCard.tsx
   "ID {v}": "ID {v}",
   "Canviar el nom d'usuari": "Cambiar el nombre de usuario",
+  // src/screens/settings/settingsOptions.ts
+  Sistema: "Sistema",
+  Clar: "Claro",
+  Fosc: "Oscuro",
+  "Sèrie 1": "Serie 1",
+  "Sèrie 4": "Serie 4",
+  "Mig dia": "Medio día",
+  "Dia complet": "Día completo",
+  Missió: "Misión",
+  Creatina: "Creatina",
+  Sticker: "Sticker",
+  "Descans acabat": "Descanso terminado",
   // src/screens/settings/SettingsScreen.tsx
-  "No s'ha pogut fer. Comprova la connexió i torna-ho a provar.":
-    "No se ha podido hacer. Comprueba la conexión y vuelve a intentarlo.",
+  Tothom: "Todo el mundo",
   Aparença: "Apariencia",
   Tema: "Tema",
   Idioma: "Idioma",
@@ -866,8 +893,6 @@ export const ES: Dictionary = {
   "Tancar sessió": "Cerrar sesión",
   // src/screens/streak/DayScoreCelebrationCard.tsx
   Celebració: "Celebración",
-  "Dia complet": "Día completo",
-  "Mig dia": "Medio día",
   "Entreno complet!": "¡Entreno completo!",
   "Bona feina!": "¡Buen trabajo!",
   "Ratxa: {v} punts": "Racha: {v} puntos",
@@ -884,7 +909,6 @@ export const ES: Dictionary = {
   "{n} complets": "{n} completos",
   "{n} a mitges": "{n} a medias",
   "{n} fallats": "{n} fallados",
-  descans: "descanso",
   "Els dies d'entreno surten de la rutina que tens activa ara. Un dia fallat gasta un comodí si en tens.":
     "Los días de entreno salen de la rutina que tienes activa ahora. Un día fallado gasta un comodín si tienes.",
   // src/screens/streak/StreakCard.tsx
@@ -966,6 +990,10 @@ export const ES: Dictionary = {
     "¡Entrena conmigo y competimos por la racha! Añádeme como amigo:",
   // src/training/charts/ProgressEmptyCard.tsx
   "Anar a Avui": "Ir a Hoy",
+  // src/training/DayResultLine.tsx
+  "Entreno complet → +1 punt de ratxa": "Entreno completo → +1 punto de racha",
+  "Entreno a mitges → +0,5 punts de ratxa": "Entreno a medias → +0,5 puntos de racha",
+  "Encara no has començat": "Aún no has empezado",
   // src/training/dayValidation.ts
   "Posa un nom al dia.": "Ponle un nombre al día.",
   "Afegeix almenys un exercici amb nom.": "Añade al menos un ejercicio con nombre.",
@@ -1019,8 +1047,22 @@ export const ES: Dictionary = {
   "Descans i cronòmetre": "Descanso y cronómetro",
   "Avís quan s’acaba el descans o el cronòmetre d’un exercici":
     "Aviso cuando termina el descanso o el cronómetro de un ejercicio",
-  "Descans acabat": "Descanso terminado",
   "A per la següent sèrie!": "¡A por la siguiente serie!",
   "Temps!": "¡Tiempo!",
   "Sèrie de {name} completada": "Serie de {name} completada",
+  // src/training/weekdays.ts
+  Dl: "Lu",
+  Dt: "Ma",
+  Dc: "Mi",
+  Dj: "Ju",
+  Dv: "Vi",
+  Ds: "Sá",
+  Dg: "Do",
+  Dilluns: "Lunes",
+  Dimarts: "Martes",
+  Dimecres: "Miércoles",
+  Dijous: "Jueves",
+  Divendres: "Viernes",
+  Dissabte: "Sábado",
+  Diumenge: "Domingo",
 };

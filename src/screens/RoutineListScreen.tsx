@@ -9,6 +9,11 @@ import "./routine/routineParts.css";
 import "./routine/routineScreens.css";
 import "./routineListScreen.css";
 
+/** An elided article ("L'") meets the next word directly; a whole word in another language needs a space after it. */
+function joinBeforeWord(lead: string): string {
+  return /['’]$/.test(lead) ? lead : `${lead} `;
+}
+
 export function RoutineListScreen() {
   const navigate = useNavigate();
   const uid = useAuth().user?.uid;
@@ -16,7 +21,7 @@ export function RoutineListScreen() {
   return (
     <ScreenFrame title={translate("Rutines")} back={{ to: "/rutina", label: translate("Rutina") }}>
       <p className="routine-muted">
-        {translate("L'")}
+        {joinBeforeWord(translate("L'"))}
         <strong>{translate("activa")}</strong> {translate("surt a Avui i compta per a la ratxa.")}
       </p>
       <div className="routine-legend" aria-hidden="true">
