@@ -398,7 +398,9 @@ function watchFirestore(page, emulators, names, since) {
       if (f.compositeFilter) for (const inner of f.compositeFilter.filters) walk(inner);
       if (f.fieldFilter)
         filters.push(
-          `${f.fieldFilter.field.fieldPath} ${f.fieldFilter.op} ${JSON.stringify(Object.values(f.fieldFilter.value)[0])}`,
+          names(
+            `${f.fieldFilter.field.fieldPath} ${f.fieldFilter.op} ${JSON.stringify(Object.values(f.fieldFilter.value)[0])}`,
+          ),
         );
       if (f.unaryFilter) filters.push(`${f.unaryFilter.field.fieldPath} ${f.unaryFilter.op}`);
     };
@@ -694,14 +696,17 @@ async function measureBuild(browser, baseUrl, emulators, users, names) {
   return results;
 }
 
-/** One run's targets, "users/{uid}/sessions by date desc limit 21: 21", sorted. */
+/** One run's targets, "users/{uid}/sessions by date desc limit 21: 21", sorted; alike ones once, "… ×8". */
 function listTargets(run) {
-  return [...run.targets, ...run.oneShots]
+  const lines = [...run.targets, ...run.oneShots]
     .map(
       (t) =>
         `${t.collection}${t.label ? ` ${t.label}` : ""}${t.resumed ? " (resumed)" : ""}: ${t.reads}${t.readsAsNew === t.reads ? "" : ` (${t.readsAsNew} as new)`}`,
     )
     .sort();
+  return byCollection(lines)
+    .sort((a, b) => (a[0] < b[0] ? -1 : 1))
+    .map(([line, n]) => (n > 1 ? `${line} ×${n}` : line));
 }
 
 function printComparison(beforeLabel, before, after) {
