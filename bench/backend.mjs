@@ -9,13 +9,17 @@
 // Nothing here models the app: a headless Chromium runs each build against one pair of emulators, and the
 // bench reads what the page's Firestore client sends. Each listen target it adds costs what the emulator
 // answers for it, asked again with the owner's rights: a document 1, a query max(1, its documents), a
-// target resumed with a token nothing (the seed does not change under it); one-shot reads are counted the
-// same way, a count 1 per 1,000 entries. Where the build exposes the live stores' `listOpenTargets`, the
+// target resumed with a token the documents written since the device last heard it (on a fresh profile
+// nothing: the seed does not change under it); one-shot reads are counted the same way, a count 1 per 1,000
+// entries. Where the build exposes the live stores' `listOpenTargets`, the
 // listeners are taken from it as well.
 //
 // Per screen, two runs of each build: "on top", signed in on a path with no screen (the shell alone), then
 // moved in the page to the screen, counting only what the move added; and "cold", signed in straight on the
-// screen, counting everything.
+// screen, counting everything. Then Today on a returning device: one browser profile, its IndexedDB kept,
+// started three times (first, again with nothing changed, again after sessions changed elsewhere), with a
+// resume priced both within 30 minutes and after (when the server bills a resumed target as a new one).
+// BENCH_PARTS=screens,returning,latency picks the parts to run (all by default).
 import { execFileSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
@@ -35,6 +39,7 @@ const SESSION_COUNT = 500;
 const FRIEND_COUNT = 8;
 const MESSAGE_COUNT = 400;
 const LATENCY_ROUNDS = 30;
+const CHANGED_SESSIONS = 5;
 /** A page has settled once its client sent nothing for this long… */
 const QUIET_MS = 2_000;
 /** …and it has had at least this long; past the stores' 4 s grace, so a listener let go is seen closed. */
@@ -345,23 +350,45 @@ async function serveBuild(distDir, emulators) {
 
 /**
  * Watches one page's Firestore traffic: every listen target added and removed, every one-shot read and every
- * write, each marked with the phase it came in. `names` shortens paths for print.
+ * write, each marked with the phase it came in. `names` shortens paths for print. `since` (ms), on a page that
+ * starts from what an earlier page of the same profile left, is when that page last heard the server. Each
+ * target is priced twice: `reads` as the server bills a resume within 30 minutes, `readsAsNew` as it bills
+ * one after that (a resume token that old counts as a new query).
  */
-function watchFirestore(page, emulators, names) {
+function watchFirestore(page, emulators, names, since) {
   const root = `projects/${emulators.projectId}/databases/(default)/documents`;
   const short = (path) => names(path.startsWith(`${root}/`) ? path.slice(root.length + 1) : path.slice(root.length));
   const parentOf = (path) => path.split("/").slice(0, -1).join("/");
   const state = { phase: "first", last: performance.now(), targets: new Map(), oneShots: [], writes: [] };
 
-  const runQuery = async (parent, structuredQuery) => {
+  /** The documents a query answers now, each with the time it was last written (ms). */
+  const queryDocs = async (parent, structuredQuery) => {
     const answer = await fetch(`http://${emulators.firestore}/v1/${parent}:runQuery`, {
       method: "POST",
       headers: OWNER,
       body: JSON.stringify({ structuredQuery }),
     });
     if (!answer.ok) throw new Error(`runQuery answered ${answer.status}: ${await answer.text()}`);
-    return (await answer.json()).filter((entry) => entry.document).length;
+    return (await answer.json())
+      .filter((entry) => entry.document)
+      .map((entry) => Date.parse(entry.document.updateTime));
   };
+  const runQuery = async (parent, structuredQuery) => (await queryDocs(parent, structuredQuery)).length;
+  /** When each of these documents was last written (ms); a missing one is left out. */
+  const docTimes = async (paths) => {
+    const times = [];
+    for (const path of paths) {
+      const answer = await fetch(`http://${emulators.firestore}/v1/${path}`, { headers: OWNER });
+      if (answer.ok) times.push(Date.parse((await answer.json()).updateTime));
+    }
+    return times;
+  };
+  /**
+   * A resumed target's price: the documents written since the device last heard it (`since`), which is what
+   * the server sends it again. Without `since` the seed has not changed under it: nothing.
+   */
+  const changedSince = (times) => times.then((list) => list.filter((t) => since !== undefined && t > since).length);
+
   const describeQuery = (parent, q) => {
     const from = q.from?.[0] ?? {};
     const collection = short(`${parent}/${from.collectionId}`);
@@ -371,7 +398,9 @@ function watchFirestore(page, emulators, names) {
       if (f.compositeFilter) for (const inner of f.compositeFilter.filters) walk(inner);
       if (f.fieldFilter)
         filters.push(
-          `${f.fieldFilter.field.fieldPath} ${f.fieldFilter.op} ${JSON.stringify(Object.values(f.fieldFilter.value)[0])}`,
+          names(
+            `${f.fieldFilter.field.fieldPath} ${f.fieldFilter.op} ${JSON.stringify(Object.values(f.fieldFilter.value)[0])}`,
+          ),
         );
       if (f.unaryFilter) filters.push(`${f.unaryFilter.field.fieldPath} ${f.unaryFilter.op}`);
     };
@@ -393,16 +422,21 @@ function watchFirestore(page, emulators, names) {
     let entry;
     if (add.documents) {
       const paths = add.documents.documents;
+      const times = resumed ? docTimes(paths) : undefined;
       entry = {
         collection: short(parentOf(paths[0])),
         label: paths.length === 1 ? `doc ${short(paths[0]).split("/").pop()}` : `${paths.length} docs`,
-        reads: Promise.resolve(resumed ? 0 : paths.length),
+        reads: resumed ? changedSince(times) : Promise.resolve(paths.length),
+        readsAsNew: Promise.resolve(paths.length),
       };
     } else {
       const { parent, structuredQuery } = add.query;
+      const times = queryDocs(parent, structuredQuery);
+      const asNew = times.then((list) => Math.max(1, list.length));
       entry = {
         ...describeQuery(parent, structuredQuery),
-        reads: resumed ? Promise.resolve(0) : runQuery(parent, structuredQuery).then((n) => Math.max(1, n)),
+        reads: resumed ? changedSince(times) : asNew,
+        readsAsNew: asNew,
       };
     }
     const known = state.targets.get(add.targetId);
@@ -499,13 +533,16 @@ function watchFirestore(page, emulators, names) {
     summary: async (phase) => {
       const added = [...state.targets.values()].filter((t) => phase === "all" || t.phase === phase);
       const reads = [];
-      for (const t of added) reads.push({ ...t, reads: await t.reads });
+      for (const t of added) reads.push({ ...t, reads: await t.reads, readsAsNew: await t.readsAsNew });
       const oneShots = [];
-      for (const o of state.oneShots.filter((o) => phase === "all" || o.phase === phase))
-        oneShots.push({ ...o, reads: await o.reads });
+      for (const o of state.oneShots.filter((o) => phase === "all" || o.phase === phase)) {
+        const n = await o.reads;
+        oneShots.push({ ...o, reads: n, readsAsNew: n });
+      }
       const open = [...state.targets.values()].filter((t) => t.open);
       return {
         reads: [...reads, ...oneShots].reduce((sum, t) => sum + t.reads, 0),
+        readsAsNew: [...reads, ...oneShots].reduce((sum, t) => sum + t.readsAsNew, 0),
         targets: reads,
         oneShots,
         open,
@@ -594,6 +631,50 @@ async function measureScreen(browser, baseUrl, emulators, users, names, path) {
   return { shell, shellStores, added, stores, standIn, cold: first };
 }
 
+/** A page of a profile that has been here before: the app starts from its persistent cache and saved marks. */
+async function reopen(context, url, watch) {
+  const page = await context.newPage();
+  const watcher = watch(page);
+  await page.goto(url);
+  await page.locator("div.app").waitFor({ state: "attached", timeout: 60_000 });
+  await watcher.settle();
+  const run = await watcher.summary("first");
+  await page.close();
+  return run;
+}
+
+/** Five of the newest sessions, written again elsewhere (another device) with a newer `updatedAt`. */
+async function changeSessions(emulators, uid) {
+  const sessions = seedDocs(uid).filter(([path]) => path.includes("/sessions/"));
+  const changed = sessions
+    .slice(0, CHANGED_SESSIONS)
+    .map(([path, data], i) => [path, { ...sessionDoc(data.date, i + 7), updatedAt: new Date() }]);
+  await commitDocs(emulators, changed);
+}
+
+/**
+ * Today started three times in one browser profile, whose IndexedDB (the database client's persistent cache,
+ * the sync marks, the signed-in account) stays between pages: the first start, a start with nothing changed
+ * since, and a start after sessions were changed elsewhere.
+ */
+async function measureReturning(browser, baseUrl, emulators, users, names) {
+  const user = await users.take();
+  const { context, page } = await newPage(browser);
+  const watchFirst = watchFirestore(page, emulators, names);
+  await signIn(page, `${baseUrl}/`, user);
+  await watchFirst.settle();
+  const first = await watchFirst.summary("first");
+  await page.close();
+  let since = Date.now();
+  const unchanged = await reopen(context, `${baseUrl}/`, (p) => watchFirestore(p, emulators, names, since));
+  since = Date.now();
+  await changeSessions(emulators, user.uid);
+  const changed = await reopen(context, `${baseUrl}/`, (p) => watchFirestore(p, emulators, names, since));
+  await context.close();
+  users.give(user, true);
+  return { first, unchanged, changed };
+}
+
 /** Collections a run read through more than one target, "sessions ×3". */
 function readTwice(run) {
   const counts = byCollection([...run.targets, ...run.oneShots].map((t) => t.collection)).filter(([, n]) => n > 1);
@@ -615,11 +696,17 @@ async function measureBuild(browser, baseUrl, emulators, users, names) {
   return results;
 }
 
-/** One run's targets, "users/{uid}/sessions by date desc limit 21: 21", sorted. */
+/** One run's targets, "users/{uid}/sessions by date desc limit 21: 21", sorted; alike ones once, "… ×8". */
 function listTargets(run) {
-  return [...run.targets, ...run.oneShots]
-    .map((t) => `${t.collection}${t.label ? ` ${t.label}` : ""}${t.resumed ? " (resumed)" : ""}: ${t.reads}`)
+  const lines = [...run.targets, ...run.oneShots]
+    .map(
+      (t) =>
+        `${t.collection}${t.label ? ` ${t.label}` : ""}${t.resumed ? " (resumed)" : ""}: ${t.reads}${t.readsAsNew === t.reads ? "" : ` (${t.readsAsNew} as new)`}`,
+    )
     .sort();
+  return byCollection(lines)
+    .sort((a, b) => (a[0] < b[0] ? -1 : 1))
+    .map(([line, n]) => (n > 1 ? `${line} ×${n}` : line));
 }
 
 function printComparison(beforeLabel, before, after) {
@@ -728,6 +815,36 @@ function printComparison(beforeLabel, before, after) {
     if (lines.every((line) => /: none$/.test(line))) continue;
     console.log(`  ${after[i].label}`);
     for (const line of lines) console.log(line);
+  }
+}
+
+function printReturning(beforeLabel, before, after) {
+  console.log(
+    `\nToday started again on a returning device (same browser profile, IndexedDB kept; ${CHANGED_SESSIONS} changed = that many sessions rewritten elsewhere with a newer updatedAt)`,
+  );
+  console.log(
+    `before = ${beforeLabel}, after = this tree; reads: a resume within 30 minutes (resumed targets cost what changed), and after 30 minutes (they cost as new)`,
+  );
+  console.log(`${"start".padEnd(34)}${"reads".padStart(14)}${"reads >30 min".padStart(16)}${"writes".padStart(10)}`);
+  const rows = [
+    ["first start (full window)", "first"],
+    ["returning, nothing changed", "unchanged"],
+    [`returning, ${CHANGED_SESSIONS} sessions changed`, "changed"],
+  ];
+  const cell = (b, a, width) => `${String(b).padStart(width)}${String(a).padStart(7)}`;
+  for (const [label, key] of rows) {
+    const [b, a] = [before[key], after[key]];
+    console.log(
+      `${label.padEnd(34)}${cell(b.reads, a.reads, 7)}${cell(b.readsAsNew, a.readsAsNew, 9)}${cell(b.writes, a.writes, 3)}`,
+    );
+  }
+  console.log("What each start read: target, documents");
+  for (const [name, results] of [
+    ["before", before],
+    ["after", after],
+  ]) {
+    for (const [label, key] of rows)
+      console.log(`  ${name.padEnd(7)}${label}: ${listTargets(results[key]).join("; ")}`);
   }
 }
 
@@ -856,23 +973,35 @@ try {
     for (const friend of FRIENDS) out = out.replaceAll(friend, "{friend}");
     return out.replace(/\{uid\}_\{friend\}|\{friend\}_\{uid\}/g, "{chat}");
   };
-  const results = {};
+  const parts = new Set((process.env.BENCH_PARTS ?? "screens,returning,latency").split(","));
+  const builds = [];
   for (const [name, dist] of [
     ["before", BEFORE_DIST],
     ["after", AFTER_DIST],
   ]) {
     const served = await serveBuild(dist, emulators);
     servers.push(served);
-    results[name] = (await measureBuild(browser, served.baseUrl, emulators, users, names)).map((r) => ({
-      ...r,
-      names,
-    }));
+    builds.push([name, served.baseUrl]);
   }
-  console.log(
-    `seeded ${users.all.length} users alike (a page that writes leaves its user to itself) in ${users.seedSeconds().toFixed(1)} s`,
-  );
-  printComparison(beforeLabel, results.before, results.after);
-  await measureLatency(emulators.firestore, users.all[0].uid);
+  if (parts.has("screens")) {
+    const results = {};
+    for (const [name, baseUrl] of builds)
+      results[name] = (await measureBuild(browser, baseUrl, emulators, users, names)).map((r) => ({ ...r, names }));
+    console.log(
+      `seeded ${users.all.length} users alike (a page that writes leaves its user to itself) in ${users.seedSeconds().toFixed(1)} s`,
+    );
+    printComparison(beforeLabel, results.before, results.after);
+  }
+  if (parts.has("returning")) {
+    const [before, after] = await Promise.all(
+      builds.map(([, baseUrl]) => measureReturning(browser, baseUrl, emulators, users, names)),
+    );
+    printReturning(beforeLabel, before, after);
+  }
+  if (parts.has("latency")) {
+    const { uid } = users.all[0] ?? (await users.take());
+    await measureLatency(emulators.firestore, uid);
+  }
 } finally {
   await browser.close();
   for (const served of servers) await served.stop();
