@@ -10,6 +10,7 @@ import {
   increment,
   serverTimestamp,
   setDoc,
+  Timestamp,
   updateDoc,
 } from "firebase/firestore";
 import { beforeEach, describe, it } from "vitest";
@@ -214,6 +215,7 @@ describe("the shape of a session", () => {
     totalTimeSec: 1830,
     series: [{ seriesId: "s1", stroke: "crol", targetPools: 10, poolsDone: 6 }],
   };
+  const withoutStamp = ({ updatedAt: _stamp, ...rest }: Record<string, unknown>) => rest;
   const save = (session: Record<string, unknown>) => (db: Firestore) =>
     setDoc(doc(db, "users", ALICE, "sessions", "2026-11-09_d1"), session);
 
@@ -230,6 +232,13 @@ describe("the shape of a session", () => {
     ["101 series", ALICE, save({ ...SWIM, series: Array(101).fill(SWIM.series[0]) }), false],
     ["a pool length as text", ALICE, save({ ...SWIM, poolLengthM: "25" }), false],
     ["a total time as text", ALICE, save({ ...SWIM, totalTimeSec: "30:30" }), false],
+    ["a session without the server's stamp", ALICE, save(withoutStamp(GYM)), false],
+    [
+      "a session stamped in the past",
+      ALICE,
+      save({ ...GYM, updatedAt: Timestamp.fromMillis(Date.now() - 60_000) }),
+      false,
+    ],
     [
       "17 fields",
       ALICE,
