@@ -8,6 +8,34 @@ export const EN: Dictionary = {
   "Crea l'arxiu": "Create the file",
   "a partir de": "from",
   "i reinicia": "and restart",
+  // src/app/bridge/NativeLabels.tsx
+  "Tancar l'alarma": "Close the alarm",
+  ALARMA: "ALARM",
+  "CREATINA!": "CREATINE!",
+  "És l'hora de prendre-te-la": "Time to take it",
+  "JA ME L'HE PRESA": "I'VE TAKEN IT",
+  "POSPOSAR 10 MIN": "SNOOZE 10 MIN",
+  "Llisca cap a la dreta": "Swipe right",
+  "Alarma de creatina": "Creatine alarm",
+  "Alarma a pantalla completa per recordar la creatina": "Full-screen alarm to remind you of creatine",
+  "Creatina!": "Creatine!",
+  "És l'hora de prendre't la creatina": "Time to take your creatine",
+  "Ja me l'he presa": "I've taken it",
+  "Posposar 10 min": "Snooze 10 min",
+  "To de l'alarma de la creatina": "Creatine alarm sound",
+  "To personalitzat": "Custom sound",
+  "Arxiu propi": "Own file",
+  "Obre l'app per veure la mascota": "Open the app to see your pet",
+  punt: "point",
+  punts: "points",
+  PR: "PR",
+  "Missatges del xat": "Chat messages",
+  "Avisos quan un amic t'escriu": "Alerts when a friend writes to you",
+  "Avisos del rànked": "Ranked alerts",
+  "T'ha enviat un sticker": "Sent you a sticker",
+  // src/app/bridge/UpdatePrompt.tsx
+  "Versió nova": "New version",
+  "Hi ha una actualització!": "An update is ready!",
   // src/app/navDestinations.ts
   "1 pendent": "1 pending",
   "{friendBadge} pendents": "{friendBadge} pending",
@@ -111,6 +139,12 @@ export const EN: Dictionary = {
   "És tard i encara no has entrenat. S'està enfadant.": "It's late and you haven't trained yet. It's getting angry.",
   "Dia de descans: recuperant forces.": "Rest day: recharging.",
   "La ratxa ha tornat a zero. Avui tornem a començar.": "The streak is back to zero. Today we start again.",
+  // src/health/creatineReminders.ts
+  "Recordatori de creatina": "Creatine reminder",
+  "Avís diari si encara no t'has pres la creatina": "Daily alert if you haven't taken your creatine yet",
+  "Creatina 💊": "Creatine 💊",
+  "Encara no t'has pres la creatina avui. Marca-la a l'app!":
+    "You haven't taken your creatine today. Tick it in the app!",
   // src/progress/jokerEvent.ts
   "La ratxa ha tornat a 0": "Your streak is back to 0",
   "Vas fallar un dia d’entreno i no et quedaven comodins. Torna a començar avui!":
@@ -226,6 +260,63 @@ export const EN: Dictionary = {
   Tità: "Titan",
   Colós: "Colossus",
   "{rank} · {rr} RR": "{rank} · {rr} RR",
+  // src/screens/activity/ActivityWeekBars.tsx
+  "{unit} dels últims 7 dies": "{unit} over the last 7 days",
+  "{label}: {v} {unit}{v2}": "{label}: {v} {unit}{v2}",
+  ", objectiu fet": ", goal met",
+  // src/screens/activity/HealthConnectCard.tsx
+  "S'han desat: {v}.": "Saved: {v}.",
+  "Per llegir les passes cal l'app «Health Connect» de Google. Instal·la-la i torna a tocar «Connectar».":
+    "Reading steps needs Google's «Health Connect» app. Install it and tap «Connect» again.",
+  "No s'ha donat permís. El pots activar a la configuració de Health Connect.":
+    "Permission wasn't given. You can turn it on in Health Connect's settings.",
+  "Connectat! Les dades es posen al dia en obrir l'app i cada 15 minuts.":
+    "Connected! Data updates when you open the app and every 15 minutes.",
+  "No s'ha pogut connectar amb Health Connect.": "Couldn't connect to Health Connect.",
+  "Dades actualitzades.": "Data updated.",
+  "No s'han pogut llegir les dades.": "Couldn't read the data.",
+  "Health Connect": "Health Connect",
+  "Connectat ✓": "Connected ✓",
+  "No connectat": "Not connected",
+  "Actualitzar ara": "Update now",
+  Permisos: "Permissions",
+  "Llegeix soles les passes, les kcal actives i el pes del teu mòbil o rellotge.":
+    "Reads only the steps, active kcal and weight from your phone or watch.",
+  "Connectar Health Connect": "Connect Health Connect",
+  "Descarregar Health Connect a Google Play": "Get Health Connect on Google Play",
+  "Veus menys passes que al rellotge?": "Fewer steps than on your watch?",
+  "Samsung Health passa les dades a Health Connect cada cert temps, no a l'instant. Comprova que a Samsung Health › Configuració › Health Connect la sincronització estigui activada, i a Health Connect › Dades › Passes posa Samsung Health el primer de la llista de prioritat. Després toca «Actualitzar ara».":
+    "Samsung Health passes data to Health Connect every so often, not instantly. Check that sync is on in Samsung Health › Settings › Health Connect, and in Health Connect › Data › Steps put Samsung Health first in the priority list. Then tap «Update now».",
+  // src/screens/activity/StepsCard.tsx
+  "Passos · Health Connect": "Steps · Health Connect",
+  "Passos d'avui": "Today's steps",
+  "Objectiu de passos diaris": "Daily steps goal",
+  OK: "OK",
+  "Objectiu: {v} passos. Canviar l'objectiu": "Goal: {v} steps. Change the goal",
+  "{text} passos": "{text} steps",
+  "Objectiu fet!": "Goal met!",
+  "{v}% · falten {v2}": "{v}% · {v2} to go",
+  "{v} kcal": "{v} kcal",
+  // src/screens/ActivityScreen.tsx
+  "Apuntar a mà": "Log by hand",
+  "De Health Connect": "From Health Connect",
+  "Entrada manual": "Manual entry",
+  Passos: "Steps",
+  "Kcal actives": "Active kcal",
+  "Dada de la gràfica": "Chart data",
+  Kcal: "Kcal",
+  "Últims 7 dies": "Last 7 days",
+  "┊ objectiu": "┊ goal",
+  "Encara no hi ha dades aquesta setmana.": "No data this week yet.",
+  "Pes corporal": "Body weight",
+  "{v} kg · {v2}": "{v} kg · {v2}",
+  "Sense dades": "No data",
+  "Pes d'avui en kg": "Today's weight in kg",
+  "Avui: {v} kg": "Today: {v} kg",
+  "Pes d’avui (kg)": "Today's weight (kg)",
+  Desar: "Save",
+  "Evolució del pes corporal": "Body weight over time",
+  "Esborrar el pes d'avui": "Delete today's weight",
   // src/screens/awakening/AwakenedCreatureCard.tsx
   "Següent criatura": "Next creature",
   "Ara no": "Not now",
@@ -249,6 +340,65 @@ export const EN: Dictionary = {
   "Toca per despertar-la ({n} de {total})": "Tap to awaken it ({n} of {total})",
   "Toca-la per despertar-la": "Tap it to awaken it",
   "Toca-la · {n} de {total}": "Tap it · {n} of {total}",
+  // src/screens/ChatScreen.tsx
+  "No s'ha pogut enviar. Comprova la connexió.": "Couldn't send. Check your connection.",
+  "No s'ha pogut enviar el sticker. Comprova la connexió.": "Couldn't send the sticker. Check your connection.",
+  "Només pots xatejar amb els teus amics.": "You can only chat with your friends.",
+  "Encara no us heu escrit. Digues hola!": "No messages yet. Say hi!",
+  "Tancar els stickers": "Close stickers",
+  "Obrir els stickers": "Open stickers",
+  "Escriu a {name}…": "Message {name}…",
+  Enviar: "Send",
+  "{v} · niv. {level}": "{v} · lv. {level}",
+  "Tornar a amics": "Back to friends",
+  "Avui us heu felicitat tots dos per l'entreno": "You both cheered each other's workout today",
+  "{name} t'ha felicitat per l'entreno d'avui": "{name} cheered your workout today",
+  "Has felicitat {name} per l'entreno d'avui": "You cheered {name}'s workout today",
+  // src/screens/creatine/AlarmPermissionCheck.tsx
+  "Notificacions de vellamorn desactivades": "vellamorn notifications are off",
+  "Falta permetre l'alarma a pantalla completa (perquè surti amb el mòbil bloquejat)":
+    "Full-screen alarm not allowed yet (so it shows on a locked phone)",
+  "Falta permetre «Alarmes i recordatoris»": "«Alarms & reminders» not allowed yet",
+  "Perquè l'alarma soni amb el mòbil bloquejat:": "For the alarm to ring on a locked phone:",
+  Permetre: "Allow",
+  // src/screens/creatine/CreatinePill.tsx
+  "Presa ✓": "Taken ✓",
+  "+10 XP": "+10 XP",
+  calendari: "calendar",
+  "Desmarcar la creatina": "Untick creatine",
+  "Marcar la creatina": "Tick creatine",
+  // src/screens/creatine/CreatineReminderCard.tsx
+  "Cal donar permís de notificacions a l'app (Configuració del mòbil → Apps → vellamorn).":
+    "The app needs notification permission (phone Settings → Apps → vellamorn).",
+  "Android demana permís per a alarmes. Activa «Alarmes i recordatoris» per a vellamorn i torna aquí.":
+    "Android asks permission for alarms. Turn on «Alarms & reminders» for vellamorn and come back here.",
+  "No s'ha pogut llegir «{v}». Tria'l des dels arxius (s'obre ara, a la carpeta de tons).":
+    "Couldn't read «{v}». Pick it from your files (opening now, in the sounds folder).",
+  "aquest to": "this sound",
+  "No s'ha pogut llegir aquest so. Prova'n un altre.": "Couldn't read this sound. Try another one.",
+  "Recordatori diari": "Daily reminder",
+  "Només t'avisa si encara no l'has presa": "Only alerts you if you haven't taken it yet",
+  Hora: "Time",
+  "Els recordatoris funcionen a l'app d'Android.": "Reminders work in the Android app.",
+  "Mode alarma": "Alarm mode",
+  "Sona a pantalla completa fins que la paris": "Rings full-screen until you stop it",
+  "To: {v}": "Sound: {v}",
+  "el de l'alarma del mòbil": "the phone's alarm sound",
+  "Tons del mòbil": "Phone sounds",
+  "Arxiu meu": "My file",
+  // src/screens/CreatineScreen.tsx
+  "Avui · {v}": "Today · {v}",
+  "Presa! Bona feina": "Taken! Nice work",
+  "Encara no l'has presa": "Not taken yet",
+  "+10 XP guanyats": "+10 XP earned",
+  "Desmarcar la creatina d'avui": "Untick today's creatine",
+  "Marcar la creatina d'avui": "Tick today's creatine",
+  "{takenThisMonth} de {length} dies · {y}": "{takenThisMonth} of {length} days · {y}",
+  "{v}: {v2}": "{v}: {v2}",
+  presa: "taken",
+  "no presa": "not taken",
+  "Ratxa de creatina: {streak}": "Creatine streak: {streak}",
+  seguits: "in a row",
   // src/screens/DayEditorScreen.tsx
   "Editar dia": "Edit day",
   "Aquest dia no existeix.": "This day doesn't exist.",
@@ -438,7 +588,9 @@ export const EN: Dictionary = {
   Rebutjar: "Decline",
   Acceptar: "Accept",
   "Toca per xatejar": "Tap to chat",
+  "Tu: {text}": "You: {text}",
   "{v} pts": "{v} pts",
+  "Missatges nous": "New messages",
   "Felicitat ✓": "Cheered ✓",
   "Felicitar {username} per l'entreno d'avui": "Cheer {username} for today's workout",
   Felicitar: "Cheer",
@@ -452,6 +604,34 @@ export const EN: Dictionary = {
   "Hi ha més criatures amagades": "More creatures are hiding",
   "Criatura misteriosa del nivell {level}": "Mystery creature of level {level}",
   "Som-hi!": "Let's go!",
+  // src/screens/landing/IphoneSheet.tsx
+  "Descarregar per a iPhone": "Get it for iPhone",
+  "Toca el botó «Comparteix» del Safari, a baix de la pantalla.":
+    "Tap Safari's «Share» button at the bottom of the screen.",
+  "Tria «Afegeix a la pantalla d'inici» i toca «Afegeix».": "Choose «Add to Home Screen» and tap «Add».",
+  "Obre vellamorn des de la icona nova.": "Open vellamorn from the new icon.",
+  "Obre aquesta pàgina des de l'iPhone, amb el Safari.": "Open this page on your iPhone, in Safari.",
+  // src/screens/LandingScreen.tsx
+  "Rutina i pesos": "Routine and weights",
+  "Apunta les sèries i veu com puja el pes.": "Log your sets and watch the weight go up.",
+  "Apunta les piscines i el temps de cada sessió.": "Log the lengths and time of each session.",
+  "Ratxa i passi": "Streak and pass",
+  "Cada entreno suma. Desbloqueja criatures i recompenses.": "Every workout counts. Unlock creatures and rewards.",
+  "Una lliga per a cada múscul.": "A league for every muscle.",
+  "Amics i xat": "Friends and chat",
+  "Competeix i anima els teus amics.": "Compete with and cheer on your friends.",
+  "Recordatori diari perquè no te n'oblidis.": "A daily reminder so you don't forget.",
+  "vellamorn · App de gimnàs gratis: rutina, pesos i ratxa": "vellamorn · Free gym app: routine, weights and streak",
+  "vellamorn és una app de gimnàs i natació gratis per a Android i iPhone: apunta la rutina i els pesos, mantén la ratxa, competeix amb amics al rànked per músculs i desbloqueja criatures.":
+    "vellamorn is a free gym and swimming app for Android and iPhone: log your routine and weights, keep your streak, compete with friends in ranked by muscle and unlock creatures.",
+  "Gratis · Android i iPhone": "Free · Android and iPhone",
+  "La teva rutina, els pesos, la ratxa i una criatura que aixeca amb tu.":
+    "Your routine, your weights, your streak and a creature that lifts with you.",
+  "Descarregar per a Android": "Get it for Android",
+  "Què és vellamorn?": "What is vellamorn?",
+  "vellamorn és una app gratuïta per portar el control del gimnàs i de la natació. Apuntes la rutina, els pesos i les piscines, i cada entreno fa créixer la ratxa i el passi de temporada. Amb el rànked competeixes per músculs amb gent de tot el món i amb els teus amics, i al xat us podeu animar.":
+    "vellamorn is a free app to keep track of your gym and swimming. You log your routine, weights and lengths, and every workout grows your streak and season pass. In ranked you compete by muscle with people all over the world and with your friends, and in the chat you can cheer each other on.",
+  Privacitat: "Privacy",
   // src/screens/LinkedExercisesCard.tsx
   "Units: ara comparteixen historial i progrés.": "Linked: they now share history and progress.",
   "Exercicis units": "Linked exercises",
@@ -981,9 +1161,25 @@ export const EN: Dictionary = {
   "Tornar a enviar · 0:{v}": "Resend · 0:{v}",
   "Tornar a enviar el correu": "Resend the e-mail",
   "L'estic esperant…": "Waiting for it…",
+  // src/social/ChatNotificationsCard.tsx
+  "Activades: et sortirà un avís quan un amic t'escrigui.": "On: you'll get an alert when a friend writes to you.",
+  "Rep un avís quan un amic t'escrigui, encara que tinguis l'app tancada.":
+    "Get an alert when a friend writes to you, even with the app closed.",
+  "Les notificacions estan bloquejades. Activa-les a la configuració del mòbil per a vellamorn.":
+    "Notifications are blocked. Turn them on for vellamorn in your phone's settings.",
+  "No s'han pogut activar les notificacions.": "Couldn't turn on notifications.",
+  Activar: "Turn on",
+  "Notificacions del xat": "Chat notifications",
+  Notificacions: "Notifications",
   // src/social/inviteWrites.ts
   "Entrena amb mi i competim per la ratxa! Afegeix-me com a amic:":
     "Train with me and let's compete on streaks! Add me as a friend:",
+  // src/social/StickerImage.tsx
+  "Sticker: {name}": "Sticker: {name}",
+  // src/social/StickerTray.tsx
+  "Paquets de stickers": "Sticker packs",
+  "Enviar el sticker {name}": "Send the {name} sticker",
+  "Aquest paquet es desbloqueja al passi: {where}.": "This pack unlocks in the pass: {where}.",
   // src/training/charts/ProgressEmptyCard.tsx
   "Anar a Avui": "Go to Today",
   // src/training/DayResultLine.tsx

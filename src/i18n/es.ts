@@ -8,6 +8,34 @@ export const ES: Dictionary = {
   "Crea l'arxiu": "Crea el archivo",
   "a partir de": "a partir de",
   "i reinicia": "y reinicia",
+  // src/app/bridge/NativeLabels.tsx
+  "Tancar l'alarma": "Cerrar la alarma",
+  ALARMA: "ALARMA",
+  "CREATINA!": "¡CREATINA!",
+  "És l'hora de prendre-te-la": "Es hora de tomártela",
+  "JA ME L'HE PRESA": "YA ME LA HE TOMADO",
+  "POSPOSAR 10 MIN": "POSPONER 10 MIN",
+  "Llisca cap a la dreta": "Desliza hacia la derecha",
+  "Alarma de creatina": "Alarma de creatina",
+  "Alarma a pantalla completa per recordar la creatina": "Alarma a pantalla completa para recordar la creatina",
+  "Creatina!": "¡Creatina!",
+  "És l'hora de prendre't la creatina": "Es hora de tomarte la creatina",
+  "Ja me l'he presa": "Ya me la he tomado",
+  "Posposar 10 min": "Posponer 10 min",
+  "To de l'alarma de la creatina": "Tono de la alarma de la creatina",
+  "To personalitzat": "Tono personalizado",
+  "Arxiu propi": "Archivo propio",
+  "Obre l'app per veure la mascota": "Abre la app para ver la mascota",
+  punt: "punto",
+  punts: "puntos",
+  PR: "PR",
+  "Missatges del xat": "Mensajes del chat",
+  "Avisos quan un amic t'escriu": "Avisos cuando un amigo te escribe",
+  "Avisos del rànked": "Avisos del ranked",
+  "T'ha enviat un sticker": "Te ha enviado un sticker",
+  // src/app/bridge/UpdatePrompt.tsx
+  "Versió nova": "Versión nueva",
+  "Hi ha una actualització!": "¡Hay una actualización!",
   // src/app/navDestinations.ts
   "1 pendent": "1 pendiente",
   "{friendBadge} pendents": "{friendBadge} pendientes",
@@ -113,6 +141,12 @@ export const ES: Dictionary = {
   "És tard i encara no has entrenat. S'està enfadant.": "Es tarde y aún no has entrenado. Se está enfadando.",
   "Dia de descans: recuperant forces.": "Día de descanso: recuperando fuerzas.",
   "La ratxa ha tornat a zero. Avui tornem a començar.": "La racha ha vuelto a cero. Hoy empezamos de nuevo.",
+  // src/health/creatineReminders.ts
+  "Recordatori de creatina": "Recordatorio de creatina",
+  "Avís diari si encara no t'has pres la creatina": "Aviso diario si aún no te has tomado la creatina",
+  "Creatina 💊": "Creatina 💊",
+  "Encara no t'has pres la creatina avui. Marca-la a l'app!":
+    "Aún no te has tomado la creatina hoy. ¡Márcala en la app!",
   // src/progress/jokerEvent.ts
   "La ratxa ha tornat a 0": "La racha ha vuelto a 0",
   "Vas fallar un dia d’entreno i no et quedaven comodins. Torna a començar avui!":
@@ -228,6 +262,63 @@ export const ES: Dictionary = {
   Tità: "Titán",
   Colós: "Coloso",
   "{rank} · {rr} RR": "{rank} · {rr} RR",
+  // src/screens/activity/ActivityWeekBars.tsx
+  "{unit} dels últims 7 dies": "{unit} de los últimos 7 días",
+  "{label}: {v} {unit}{v2}": "{label}: {v} {unit}{v2}",
+  ", objectiu fet": ", objetivo cumplido",
+  // src/screens/activity/HealthConnectCard.tsx
+  "S'han desat: {v}.": "Se han guardado: {v}.",
+  "Per llegir les passes cal l'app «Health Connect» de Google. Instal·la-la i torna a tocar «Connectar».":
+    "Para leer los pasos hace falta la app «Health Connect» de Google. Instálala y vuelve a tocar «Conectar».",
+  "No s'ha donat permís. El pots activar a la configuració de Health Connect.":
+    "No se ha dado permiso. Puedes activarlo en los ajustes de Health Connect.",
+  "Connectat! Les dades es posen al dia en obrir l'app i cada 15 minuts.":
+    "¡Conectado! Los datos se actualizan al abrir la app y cada 15 minutos.",
+  "No s'ha pogut connectar amb Health Connect.": "No se ha podido conectar con Health Connect.",
+  "Dades actualitzades.": "Datos actualizados.",
+  "No s'han pogut llegir les dades.": "No se han podido leer los datos.",
+  "Health Connect": "Health Connect",
+  "Connectat ✓": "Conectado ✓",
+  "No connectat": "No conectado",
+  "Actualitzar ara": "Actualizar ahora",
+  Permisos: "Permisos",
+  "Llegeix soles les passes, les kcal actives i el pes del teu mòbil o rellotge.":
+    "Lee solo los pasos, las kcal activas y el peso de tu móvil o reloj.",
+  "Connectar Health Connect": "Conectar Health Connect",
+  "Descarregar Health Connect a Google Play": "Descargar Health Connect en Google Play",
+  "Veus menys passes que al rellotge?": "¿Ves menos pasos que en el reloj?",
+  "Samsung Health passa les dades a Health Connect cada cert temps, no a l'instant. Comprova que a Samsung Health › Configuració › Health Connect la sincronització estigui activada, i a Health Connect › Dades › Passes posa Samsung Health el primer de la llista de prioritat. Després toca «Actualitzar ara».":
+    "Samsung Health pasa los datos a Health Connect cada cierto tiempo, no al instante. Comprueba que en Samsung Health › Ajustes › Health Connect la sincronización esté activada, y en Health Connect › Datos › Pasos pon Samsung Health el primero de la lista de prioridad. Después toca «Actualizar ahora».",
+  // src/screens/activity/StepsCard.tsx
+  "Passos · Health Connect": "Pasos · Health Connect",
+  "Passos d'avui": "Pasos de hoy",
+  "Objectiu de passos diaris": "Objetivo de pasos diarios",
+  OK: "OK",
+  "Objectiu: {v} passos. Canviar l'objectiu": "Objetivo: {v} pasos. Cambiar el objetivo",
+  "{text} passos": "{text} pasos",
+  "Objectiu fet!": "¡Objetivo cumplido!",
+  "{v}% · falten {v2}": "{v}% · faltan {v2}",
+  "{v} kcal": "{v} kcal",
+  // src/screens/ActivityScreen.tsx
+  "Apuntar a mà": "Apuntar a mano",
+  "De Health Connect": "De Health Connect",
+  "Entrada manual": "Entrada manual",
+  Passos: "Pasos",
+  "Kcal actives": "Kcal activas",
+  "Dada de la gràfica": "Dato de la gráfica",
+  Kcal: "Kcal",
+  "Últims 7 dies": "Últimos 7 días",
+  "┊ objectiu": "┊ objetivo",
+  "Encara no hi ha dades aquesta setmana.": "Aún no hay datos esta semana.",
+  "Pes corporal": "Peso corporal",
+  "{v} kg · {v2}": "{v} kg · {v2}",
+  "Sense dades": "Sin datos",
+  "Pes d'avui en kg": "Peso de hoy en kg",
+  "Avui: {v} kg": "Hoy: {v} kg",
+  "Pes d’avui (kg)": "Peso de hoy (kg)",
+  Desar: "Guardar",
+  "Evolució del pes corporal": "Evolución del peso corporal",
+  "Esborrar el pes d'avui": "Borrar el peso de hoy",
   // src/screens/awakening/AwakenedCreatureCard.tsx
   "Següent criatura": "Siguiente criatura",
   "Ara no": "Ahora no",
@@ -251,6 +342,65 @@ export const ES: Dictionary = {
   "Toca per despertar-la ({n} de {total})": "Toca para despertarla ({n} de {total})",
   "Toca-la per despertar-la": "Tócala para despertarla",
   "Toca-la · {n} de {total}": "Tócala · {n} de {total}",
+  // src/screens/ChatScreen.tsx
+  "No s'ha pogut enviar. Comprova la connexió.": "No se ha podido enviar. Comprueba la conexión.",
+  "No s'ha pogut enviar el sticker. Comprova la connexió.": "No se ha podido enviar el sticker. Comprueba la conexión.",
+  "Només pots xatejar amb els teus amics.": "Solo puedes chatear con tus amigos.",
+  "Encara no us heu escrit. Digues hola!": "Aún no os habéis escrito. ¡Saluda!",
+  "Tancar els stickers": "Cerrar los stickers",
+  "Obrir els stickers": "Abrir los stickers",
+  "Escriu a {name}…": "Escribe a {name}…",
+  Enviar: "Enviar",
+  "{v} · niv. {level}": "{v} · niv. {level}",
+  "Tornar a amics": "Volver a amigos",
+  "Avui us heu felicitat tots dos per l'entreno": "Hoy os habéis felicitado los dos por el entreno",
+  "{name} t'ha felicitat per l'entreno d'avui": "{name} te ha felicitado por el entreno de hoy",
+  "Has felicitat {name} per l'entreno d'avui": "Has felicitado a {name} por el entreno de hoy",
+  // src/screens/creatine/AlarmPermissionCheck.tsx
+  "Notificacions de vellamorn desactivades": "Notificaciones de vellamorn desactivadas",
+  "Falta permetre l'alarma a pantalla completa (perquè surti amb el mòbil bloquejat)":
+    "Falta permitir la alarma a pantalla completa (para que salga con el móvil bloqueado)",
+  "Falta permetre «Alarmes i recordatoris»": "Falta permitir «Alarmas y recordatorios»",
+  "Perquè l'alarma soni amb el mòbil bloquejat:": "Para que la alarma suene con el móvil bloqueado:",
+  Permetre: "Permitir",
+  // src/screens/creatine/CreatinePill.tsx
+  "Presa ✓": "Tomada ✓",
+  "+10 XP": "+10 XP",
+  calendari: "calendario",
+  "Desmarcar la creatina": "Desmarcar la creatina",
+  "Marcar la creatina": "Marcar la creatina",
+  // src/screens/creatine/CreatineReminderCard.tsx
+  "Cal donar permís de notificacions a l'app (Configuració del mòbil → Apps → vellamorn).":
+    "Hay que dar permiso de notificaciones a la app (Ajustes del móvil → Apps → vellamorn).",
+  "Android demana permís per a alarmes. Activa «Alarmes i recordatoris» per a vellamorn i torna aquí.":
+    "Android pide permiso para alarmas. Activa «Alarmas y recordatorios» para vellamorn y vuelve aquí.",
+  "No s'ha pogut llegir «{v}». Tria'l des dels arxius (s'obre ara, a la carpeta de tons).":
+    "No se ha podido leer «{v}». Elígelo desde los archivos (se abre ahora, en la carpeta de tonos).",
+  "aquest to": "este tono",
+  "No s'ha pogut llegir aquest so. Prova'n un altre.": "No se ha podido leer este sonido. Prueba otro.",
+  "Recordatori diari": "Recordatorio diario",
+  "Només t'avisa si encara no l'has presa": "Solo te avisa si aún no te la has tomado",
+  Hora: "Hora",
+  "Els recordatoris funcionen a l'app d'Android.": "Los recordatorios funcionan en la app de Android.",
+  "Mode alarma": "Modo alarma",
+  "Sona a pantalla completa fins que la paris": "Suena a pantalla completa hasta que la pares",
+  "To: {v}": "Tono: {v}",
+  "el de l'alarma del mòbil": "el de la alarma del móvil",
+  "Tons del mòbil": "Tonos del móvil",
+  "Arxiu meu": "Archivo mío",
+  // src/screens/CreatineScreen.tsx
+  "Avui · {v}": "Hoy · {v}",
+  "Presa! Bona feina": "¡Tomada! Buen trabajo",
+  "Encara no l'has presa": "Aún no te la has tomado",
+  "+10 XP guanyats": "+10 XP ganados",
+  "Desmarcar la creatina d'avui": "Desmarcar la creatina de hoy",
+  "Marcar la creatina d'avui": "Marcar la creatina de hoy",
+  "{takenThisMonth} de {length} dies · {y}": "{takenThisMonth} de {length} días · {y}",
+  "{v}: {v2}": "{v}: {v2}",
+  presa: "tomada",
+  "no presa": "no tomada",
+  "Ratxa de creatina: {streak}": "Racha de creatina: {streak}",
+  seguits: "seguidos",
   // src/screens/DayEditorScreen.tsx
   "Editar dia": "Editar día",
   "Aquest dia no existeix.": "Este día no existe.",
@@ -440,7 +590,9 @@ export const ES: Dictionary = {
   Rebutjar: "Rechazar",
   Acceptar: "Aceptar",
   "Toca per xatejar": "Toca para chatear",
+  "Tu: {text}": "Tú: {text}",
   "{v} pts": "{v} pts",
+  "Missatges nous": "Mensajes nuevos",
   "Felicitat ✓": "Felicitado ✓",
   "Felicitar {username} per l'entreno d'avui": "Felicitar a {username} por el entreno de hoy",
   Felicitar: "Felicitar",
@@ -454,6 +606,35 @@ export const ES: Dictionary = {
   "Hi ha més criatures amagades": "Hay más criaturas escondidas",
   "Criatura misteriosa del nivell {level}": "Criatura misteriosa del nivel {level}",
   "Som-hi!": "¡Vamos!",
+  // src/screens/landing/IphoneSheet.tsx
+  "Descarregar per a iPhone": "Descargar para iPhone",
+  "Toca el botó «Comparteix» del Safari, a baix de la pantalla.":
+    "Toca el botón «Compartir» de Safari, abajo de la pantalla.",
+  "Tria «Afegeix a la pantalla d'inici» i toca «Afegeix».": "Elige «Añadir a pantalla de inicio» y toca «Añadir».",
+  "Obre vellamorn des de la icona nova.": "Abre vellamorn desde el icono nuevo.",
+  "Obre aquesta pàgina des de l'iPhone, amb el Safari.": "Abre esta página desde el iPhone, con Safari.",
+  // src/screens/LandingScreen.tsx
+  "Rutina i pesos": "Rutina y pesos",
+  "Apunta les sèries i veu com puja el pes.": "Apunta las series y mira cómo sube el peso.",
+  "Apunta les piscines i el temps de cada sessió.": "Apunta los largos y el tiempo de cada sesión.",
+  "Ratxa i passi": "Racha y pase",
+  "Cada entreno suma. Desbloqueja criatures i recompenses.": "Cada entreno suma. Desbloquea criaturas y recompensas.",
+  "Una lliga per a cada múscul.": "Una liga para cada músculo.",
+  "Amics i xat": "Amigos y chat",
+  "Competeix i anima els teus amics.": "Compite y anima a tus amigos.",
+  "Recordatori diari perquè no te n'oblidis.": "Recordatorio diario para que no se te olvide.",
+  "vellamorn · App de gimnàs gratis: rutina, pesos i ratxa":
+    "vellamorn · App de gimnasio gratis: rutina, pesos y racha",
+  "vellamorn és una app de gimnàs i natació gratis per a Android i iPhone: apunta la rutina i els pesos, mantén la ratxa, competeix amb amics al rànked per músculs i desbloqueja criatures.":
+    "vellamorn es una app de gimnasio y natación gratis para Android y iPhone: apunta la rutina y los pesos, mantén la racha, compite con amigos en el ranked por músculos y desbloquea criaturas.",
+  "Gratis · Android i iPhone": "Gratis · Android y iPhone",
+  "La teva rutina, els pesos, la ratxa i una criatura que aixeca amb tu.":
+    "Tu rutina, los pesos, la racha y una criatura que levanta contigo.",
+  "Descarregar per a Android": "Descargar para Android",
+  "Què és vellamorn?": "¿Qué es vellamorn?",
+  "vellamorn és una app gratuïta per portar el control del gimnàs i de la natació. Apuntes la rutina, els pesos i les piscines, i cada entreno fa créixer la ratxa i el passi de temporada. Amb el rànked competeixes per músculs amb gent de tot el món i amb els teus amics, i al xat us podeu animar.":
+    "vellamorn es una app gratuita para llevar el control del gimnasio y de la natación. Apuntas la rutina, los pesos y los largos, y cada entreno hace crecer la racha y el pase de temporada. Con el ranked compites por músculos con gente de todo el mundo y con tus amigos, y en el chat os podéis animar.",
+  Privacitat: "Privacidad",
   // src/screens/LinkedExercisesCard.tsx
   "Units: ara comparteixen historial i progrés.": "Unidos: ahora comparten historial y progreso.",
   "Exercicis units": "Ejercicios unidos",
@@ -985,9 +1166,25 @@ export const ES: Dictionary = {
   "Tornar a enviar · 0:{v}": "Reenviar · 0:{v}",
   "Tornar a enviar el correu": "Volver a enviar el correo",
   "L'estic esperant…": "Lo estoy esperando…",
+  // src/social/ChatNotificationsCard.tsx
+  "Activades: et sortirà un avís quan un amic t'escrigui.": "Activadas: te saldrá un aviso cuando un amigo te escriba.",
+  "Rep un avís quan un amic t'escrigui, encara que tinguis l'app tancada.":
+    "Recibe un aviso cuando un amigo te escriba, aunque tengas la app cerrada.",
+  "Les notificacions estan bloquejades. Activa-les a la configuració del mòbil per a vellamorn.":
+    "Las notificaciones están bloqueadas. Actívalas en los ajustes del móvil para vellamorn.",
+  "No s'han pogut activar les notificacions.": "No se han podido activar las notificaciones.",
+  Activar: "Activar",
+  "Notificacions del xat": "Notificaciones del chat",
+  Notificacions: "Notificaciones",
   // src/social/inviteWrites.ts
   "Entrena amb mi i competim per la ratxa! Afegeix-me com a amic:":
     "¡Entrena conmigo y competimos por la racha! Añádeme como amigo:",
+  // src/social/StickerImage.tsx
+  "Sticker: {name}": "Sticker: {name}",
+  // src/social/StickerTray.tsx
+  "Paquets de stickers": "Packs de stickers",
+  "Enviar el sticker {name}": "Enviar el sticker {name}",
+  "Aquest paquet es desbloqueja al passi: {where}.": "Este pack se desbloquea en el pase: {where}.",
   // src/training/charts/ProgressEmptyCard.tsx
   "Anar a Avui": "Ir a Hoy",
   // src/training/DayResultLine.tsx

@@ -8,6 +8,34 @@ export const FR: Dictionary = {
   "Crea l'arxiu": "Crée le fichier",
   "a partir de": "à partir de",
   "i reinicia": "et redémarre",
+  // src/app/bridge/NativeLabels.tsx
+  "Tancar l'alarma": "Fermer l'alarme",
+  ALARMA: "ALARME",
+  "CREATINA!": "CRÉATINE !",
+  "És l'hora de prendre-te-la": "C'est l'heure de la prendre",
+  "JA ME L'HE PRESA": "JE L'AI PRISE",
+  "POSPOSAR 10 MIN": "REPORTER 10 MIN",
+  "Llisca cap a la dreta": "Glisse vers la droite",
+  "Alarma de creatina": "Alarme de créatine",
+  "Alarma a pantalla completa per recordar la creatina": "Alarme plein écran pour penser à la créatine",
+  "Creatina!": "Créatine !",
+  "És l'hora de prendre't la creatina": "C'est l'heure de prendre ta créatine",
+  "Ja me l'he presa": "Je l'ai prise",
+  "Posposar 10 min": "Reporter 10 min",
+  "To de l'alarma de la creatina": "Sonnerie de l'alarme de créatine",
+  "To personalitzat": "Sonnerie personnalisée",
+  "Arxiu propi": "Fichier perso",
+  "Obre l'app per veure la mascota": "Ouvre l'app pour voir ta mascotte",
+  punt: "point",
+  punts: "points",
+  PR: "PR",
+  "Missatges del xat": "Messages du chat",
+  "Avisos quan un amic t'escriu": "Alertes quand un ami t'écrit",
+  "Avisos del rànked": "Alertes du ranked",
+  "T'ha enviat un sticker": "T'a envoyé un sticker",
+  // src/app/bridge/UpdatePrompt.tsx
+  "Versió nova": "Nouvelle version",
+  "Hi ha una actualització!": "Une mise à jour est dispo !",
   // src/app/navDestinations.ts
   "1 pendent": "1 en attente",
   "{friendBadge} pendents": "{friendBadge} en attente",
@@ -112,6 +140,12 @@ export const FR: Dictionary = {
   "És tard i encara no has entrenat. S'està enfadant.": "Il est tard et tu ne t'es pas encore entraîné. Elle s'énerve.",
   "Dia de descans: recuperant forces.": "Jour de repos : elle recharge ses forces.",
   "La ratxa ha tornat a zero. Avui tornem a començar.": "La série est retombée à zéro. Aujourd'hui, on recommence.",
+  // src/health/creatineReminders.ts
+  "Recordatori de creatina": "Rappel de créatine",
+  "Avís diari si encara no t'has pres la creatina": "Alerte quotidienne si tu n'as pas encore pris ta créatine",
+  "Creatina 💊": "Créatine 💊",
+  "Encara no t'has pres la creatina avui. Marca-la a l'app!":
+    "Tu n'as pas encore pris ta créatine aujourd'hui. Coche-la dans l'app !",
   // src/progress/jokerEvent.ts
   "La ratxa ha tornat a 0": "Ta série est retombée à 0",
   "Vas fallar un dia d’entreno i no et quedaven comodins. Torna a començar avui!":
@@ -228,6 +262,63 @@ export const FR: Dictionary = {
   Tità: "Titan",
   Colós: "Colosse",
   "{rank} · {rr} RR": "{rank} · {rr} RR",
+  // src/screens/activity/ActivityWeekBars.tsx
+  "{unit} dels últims 7 dies": "{unit} des 7 derniers jours",
+  "{label}: {v} {unit}{v2}": "{label} : {v} {unit}{v2}",
+  ", objectiu fet": ", objectif atteint",
+  // src/screens/activity/HealthConnectCard.tsx
+  "S'han desat: {v}.": "Enregistré : {v}.",
+  "Per llegir les passes cal l'app «Health Connect» de Google. Instal·la-la i torna a tocar «Connectar».":
+    "Pour lire les pas, il faut l'app «Health Connect» de Google. Installe-la et touche à nouveau «Connecter».",
+  "No s'ha donat permís. El pots activar a la configuració de Health Connect.":
+    "Autorisation refusée. Tu peux l'activer dans les réglages de Health Connect.",
+  "Connectat! Les dades es posen al dia en obrir l'app i cada 15 minuts.":
+    "Connecté ! Les données se mettent à jour à l'ouverture de l'app et toutes les 15 minutes.",
+  "No s'ha pogut connectar amb Health Connect.": "Impossible de se connecter à Health Connect.",
+  "Dades actualitzades.": "Données à jour.",
+  "No s'han pogut llegir les dades.": "Impossible de lire les données.",
+  "Health Connect": "Health Connect",
+  "Connectat ✓": "Connecté ✓",
+  "No connectat": "Non connecté",
+  "Actualitzar ara": "Actualiser",
+  Permisos: "Autorisations",
+  "Llegeix soles les passes, les kcal actives i el pes del teu mòbil o rellotge.":
+    "Lit seulement les pas, les kcal actives et le poids de ton téléphone ou ta montre.",
+  "Connectar Health Connect": "Connecter Health Connect",
+  "Descarregar Health Connect a Google Play": "Télécharger Health Connect sur Google Play",
+  "Veus menys passes que al rellotge?": "Moins de pas que sur ta montre ?",
+  "Samsung Health passa les dades a Health Connect cada cert temps, no a l'instant. Comprova que a Samsung Health › Configuració › Health Connect la sincronització estigui activada, i a Health Connect › Dades › Passes posa Samsung Health el primer de la llista de prioritat. Després toca «Actualitzar ara».":
+    "Samsung Health transmet les données à Health Connect de temps en temps, pas en direct. Vérifie que la synchronisation est activée dans Samsung Health › Réglages › Health Connect, et dans Health Connect › Données › Pas, mets Samsung Health en tête de la liste de priorité. Puis touche «Actualiser».",
+  // src/screens/activity/StepsCard.tsx
+  "Passos · Health Connect": "Pas · Health Connect",
+  "Passos d'avui": "Pas du jour",
+  "Objectiu de passos diaris": "Objectif de pas quotidien",
+  OK: "OK",
+  "Objectiu: {v} passos. Canviar l'objectiu": "Objectif : {v} pas. Changer l'objectif",
+  "{text} passos": "{text} pas",
+  "Objectiu fet!": "Objectif atteint !",
+  "{v}% · falten {v2}": "{v} % · encore {v2}",
+  "{v} kcal": "{v} kcal",
+  // src/screens/ActivityScreen.tsx
+  "Apuntar a mà": "Saisir à la main",
+  "De Health Connect": "De Health Connect",
+  "Entrada manual": "Saisie manuelle",
+  Passos: "Pas",
+  "Kcal actives": "Kcal actives",
+  "Dada de la gràfica": "Donnée du graphique",
+  Kcal: "Kcal",
+  "Últims 7 dies": "7 derniers jours",
+  "┊ objectiu": "┊ objectif",
+  "Encara no hi ha dades aquesta setmana.": "Pas encore de données cette semaine.",
+  "Pes corporal": "Poids corporel",
+  "{v} kg · {v2}": "{v} kg · {v2}",
+  "Sense dades": "Aucune donnée",
+  "Pes d'avui en kg": "Poids du jour en kg",
+  "Avui: {v} kg": "Aujourd'hui : {v} kg",
+  "Pes d’avui (kg)": "Poids du jour (kg)",
+  Desar: "Enregistrer",
+  "Evolució del pes corporal": "Évolution du poids corporel",
+  "Esborrar el pes d'avui": "Effacer le poids du jour",
   // src/screens/awakening/AwakenedCreatureCard.tsx
   "Següent criatura": "Créature suivante",
   "Ara no": "Pas maintenant",
@@ -251,6 +342,65 @@ export const FR: Dictionary = {
   "Toca per despertar-la ({n} de {total})": "Touche pour l'éveiller ({n} sur {total})",
   "Toca-la per despertar-la": "Touche-la pour l'éveiller",
   "Toca-la · {n} de {total}": "Touche-la · {n} sur {total}",
+  // src/screens/ChatScreen.tsx
+  "No s'ha pogut enviar. Comprova la connexió.": "Envoi impossible. Vérifie ta connexion.",
+  "No s'ha pogut enviar el sticker. Comprova la connexió.": "Impossible d'envoyer le sticker. Vérifie ta connexion.",
+  "Només pots xatejar amb els teus amics.": "Tu ne peux discuter qu'avec tes amis.",
+  "Encara no us heu escrit. Digues hola!": "Pas encore de messages. Dis bonjour !",
+  "Tancar els stickers": "Fermer les stickers",
+  "Obrir els stickers": "Ouvrir les stickers",
+  "Escriu a {name}…": "Écris à {name}…",
+  Enviar: "Envoyer",
+  "{v} · niv. {level}": "{v} · niv. {level}",
+  "Tornar a amics": "Retour aux amis",
+  "Avui us heu felicitat tots dos per l'entreno": "Vous vous êtes félicités pour la séance du jour",
+  "{name} t'ha felicitat per l'entreno d'avui": "{name} t'a félicité pour ta séance du jour",
+  "Has felicitat {name} per l'entreno d'avui": "Tu as félicité {name} pour sa séance du jour",
+  // src/screens/creatine/AlarmPermissionCheck.tsx
+  "Notificacions de vellamorn desactivades": "Notifications de vellamorn désactivées",
+  "Falta permetre l'alarma a pantalla completa (perquè surti amb el mòbil bloquejat)":
+    "Alarme plein écran pas encore autorisée (pour qu'elle s'affiche téléphone verrouillé)",
+  "Falta permetre «Alarmes i recordatoris»": "«Alarmes et rappels» pas encore autorisé",
+  "Perquè l'alarma soni amb el mòbil bloquejat:": "Pour que l'alarme sonne téléphone verrouillé :",
+  Permetre: "Autoriser",
+  // src/screens/creatine/CreatinePill.tsx
+  "Presa ✓": "Prise ✓",
+  "+10 XP": "+10 XP",
+  calendari: "calendrier",
+  "Desmarcar la creatina": "Décocher la créatine",
+  "Marcar la creatina": "Cocher la créatine",
+  // src/screens/creatine/CreatineReminderCard.tsx
+  "Cal donar permís de notificacions a l'app (Configuració del mòbil → Apps → vellamorn).":
+    "L'app doit avoir l'autorisation des notifications (Réglages du téléphone → Apps → vellamorn).",
+  "Android demana permís per a alarmes. Activa «Alarmes i recordatoris» per a vellamorn i torna aquí.":
+    "Android demande l'autorisation pour les alarmes. Active «Alarmes et rappels» pour vellamorn et reviens ici.",
+  "No s'ha pogut llegir «{v}». Tria'l des dels arxius (s'obre ara, a la carpeta de tons).":
+    "Impossible de lire «{v}». Choisis-le dans tes fichiers (ouverture du dossier des sonneries).",
+  "aquest to": "cette sonnerie",
+  "No s'ha pogut llegir aquest so. Prova'n un altre.": "Impossible de lire ce son. Essaie-en un autre.",
+  "Recordatori diari": "Rappel quotidien",
+  "Només t'avisa si encara no l'has presa": "Ne t'alerte que si tu ne l'as pas encore prise",
+  Hora: "Heure",
+  "Els recordatoris funcionen a l'app d'Android.": "Les rappels fonctionnent dans l'app Android.",
+  "Mode alarma": "Mode alarme",
+  "Sona a pantalla completa fins que la paris": "Sonne en plein écran jusqu'à ce que tu l'arrêtes",
+  "To: {v}": "Sonnerie : {v}",
+  "el de l'alarma del mòbil": "celle de l'alarme du téléphone",
+  "Tons del mòbil": "Sonneries du téléphone",
+  "Arxiu meu": "Mon fichier",
+  // src/screens/CreatineScreen.tsx
+  "Avui · {v}": "Aujourd'hui · {v}",
+  "Presa! Bona feina": "Prise ! Bien joué",
+  "Encara no l'has presa": "Pas encore prise",
+  "+10 XP guanyats": "+10 XP gagnés",
+  "Desmarcar la creatina d'avui": "Décocher la créatine du jour",
+  "Marcar la creatina d'avui": "Cocher la créatine du jour",
+  "{takenThisMonth} de {length} dies · {y}": "{takenThisMonth} sur {length} jours · {y}",
+  "{v}: {v2}": "{v} : {v2}",
+  presa: "prise",
+  "no presa": "non prise",
+  "Ratxa de creatina: {streak}": "Série de créatine : {streak}",
+  seguits: "d'affilée",
   // src/screens/DayEditorScreen.tsx
   "Editar dia": "Modifier le jour",
   "Aquest dia no existeix.": "Ce jour n'existe pas.",
@@ -442,7 +592,9 @@ export const FR: Dictionary = {
   Rebutjar: "Refuser",
   Acceptar: "Accepter",
   "Toca per xatejar": "Touche pour discuter",
+  "Tu: {text}": "Toi : {text}",
   "{v} pts": "{v} pts",
+  "Missatges nous": "Nouveaux messages",
   "Felicitat ✓": "Félicité ✓",
   "Felicitar {username} per l'entreno d'avui": "Féliciter {username} pour sa séance du jour",
   Felicitar: "Féliciter",
@@ -456,6 +608,36 @@ export const FR: Dictionary = {
   "Hi ha més criatures amagades": "D'autres créatures se cachent",
   "Criatura misteriosa del nivell {level}": "Créature mystère du niveau {level}",
   "Som-hi!": "C'est parti !",
+  // src/screens/landing/IphoneSheet.tsx
+  "Descarregar per a iPhone": "Télécharger pour iPhone",
+  "Toca el botó «Comparteix» del Safari, a baix de la pantalla.":
+    "Touche le bouton «Partager» de Safari, en bas de l'écran.",
+  "Tria «Afegeix a la pantalla d'inici» i toca «Afegeix».": "Choisis «Sur l'écran d'accueil» et touche «Ajouter».",
+  "Obre vellamorn des de la icona nova.": "Ouvre vellamorn depuis la nouvelle icône.",
+  "Obre aquesta pàgina des de l'iPhone, amb el Safari.": "Ouvre cette page depuis l'iPhone, avec Safari.",
+  // src/screens/LandingScreen.tsx
+  "Rutina i pesos": "Programme et poids",
+  "Apunta les sèries i veu com puja el pes.": "Note tes séries et regarde la charge monter.",
+  "Apunta les piscines i el temps de cada sessió.": "Note les longueurs et le temps de chaque séance.",
+  "Ratxa i passi": "Série et pass",
+  "Cada entreno suma. Desbloqueja criatures i recompenses.":
+    "Chaque séance compte. Débloque des créatures et des récompenses.",
+  "Una lliga per a cada múscul.": "Une ligue pour chaque muscle.",
+  "Amics i xat": "Amis et chat",
+  "Competeix i anima els teus amics.": "Affronte et encourage tes amis.",
+  "Recordatori diari perquè no te n'oblidis.": "Un rappel quotidien pour ne pas oublier.",
+  "vellamorn · App de gimnàs gratis: rutina, pesos i ratxa":
+    "vellamorn · App de salle gratuite : programme, poids et série",
+  "vellamorn és una app de gimnàs i natació gratis per a Android i iPhone: apunta la rutina i els pesos, mantén la ratxa, competeix amb amics al rànked per músculs i desbloqueja criatures.":
+    "vellamorn est une app de salle et de natation gratuite pour Android et iPhone : note ton programme et tes poids, garde ta série, affronte tes amis en ranked par muscle et débloque des créatures.",
+  "Gratis · Android i iPhone": "Gratuit · Android et iPhone",
+  "La teva rutina, els pesos, la ratxa i una criatura que aixeca amb tu.":
+    "Ton programme, tes poids, ta série et une créature qui soulève avec toi.",
+  "Descarregar per a Android": "Télécharger pour Android",
+  "Què és vellamorn?": "C'est quoi, vellamorn ?",
+  "vellamorn és una app gratuïta per portar el control del gimnàs i de la natació. Apuntes la rutina, els pesos i les piscines, i cada entreno fa créixer la ratxa i el passi de temporada. Amb el rànked competeixes per músculs amb gent de tot el món i amb els teus amics, i al xat us podeu animar.":
+    "vellamorn est une app gratuite pour suivre tes séances de salle et de natation. Tu notes ton programme, tes poids et tes longueurs, et chaque séance fait grandir ta série et le pass de saison. En ranked, tu affrontes muscle par muscle des gens du monde entier et tes amis, et dans le chat vous pouvez vous encourager.",
+  Privacitat: "Confidentialité",
   // src/screens/LinkedExercisesCard.tsx
   "Units: ara comparteixen historial i progrés.": "Liés : ils partagent maintenant historique et progrès.",
   "Exercicis units": "Exercices liés",
@@ -987,9 +1169,25 @@ export const FR: Dictionary = {
   "Tornar a enviar · 0:{v}": "Renvoyer · 0:{v}",
   "Tornar a enviar el correu": "Renvoyer l'e-mail",
   "L'estic esperant…": "Je l'attends…",
+  // src/social/ChatNotificationsCard.tsx
+  "Activades: et sortirà un avís quan un amic t'escrigui.": "Activées : tu recevras une alerte quand un ami t'écrira.",
+  "Rep un avís quan un amic t'escrigui, encara que tinguis l'app tancada.":
+    "Reçois une alerte quand un ami t'écrit, même app fermée.",
+  "Les notificacions estan bloquejades. Activa-les a la configuració del mòbil per a vellamorn.":
+    "Les notifications sont bloquées. Active-les pour vellamorn dans les réglages du téléphone.",
+  "No s'han pogut activar les notificacions.": "Impossible d'activer les notifications.",
+  Activar: "Activer",
+  "Notificacions del xat": "Notifications du chat",
+  Notificacions: "Notifications",
   // src/social/inviteWrites.ts
   "Entrena amb mi i competim per la ratxa! Afegeix-me com a amic:":
     "Entraîne-toi avec moi et battons-nous pour la série ! Ajoute-moi en ami :",
+  // src/social/StickerImage.tsx
+  "Sticker: {name}": "Sticker : {name}",
+  // src/social/StickerTray.tsx
+  "Paquets de stickers": "Packs de stickers",
+  "Enviar el sticker {name}": "Envoyer le sticker {name}",
+  "Aquest paquet es desbloqueja al passi: {where}.": "Ce pack se débloque dans le pass : {where}.",
   // src/training/charts/ProgressEmptyCard.tsx
   "Anar a Avui": "Aller à Aujourd'hui",
   // src/training/DayResultLine.tsx
