@@ -248,5 +248,7 @@ function playEntry(m, date, points) {
 export function computeTotal(muscles) {
   const values = RANKED_MUSCLES.map((muscle) => muscles[muscle]?.v);
   if (!values.some((v) => typeof v === "number")) return undefined;
-  return Math.floor(values.reduce((sum, v) => sum + (v ?? 0), 0) / RANKED_MUSCLES.length);
+  let sum = 0;
+  for (const v of values) sum += v ?? 0;
+  return Math.floor(sum / RANKED_MUSCLES.length);
 }

@@ -146,12 +146,12 @@ describe("replayGames", () => {
 
 describe("limitBodyweight", () => {
   it.each([
-    ["a first weight, rounded", undefined, 72.46, 72.5],
-    ["a drop of 12.5 % after one week", { bodyweight: 80, atMs: 0 }, 70, 76],
+    ["a first weight, rounded", undefined, 72.46, 72.5, 7],
+    ["a drop of 12.5 % after one week", { bodyweight: 80, atMs: 0 }, 70, 76, 7],
     ["the same drop after two weeks", { bodyweight: 80, atMs: 0 }, 70, 72, 14],
-    ["a gain within 5 %", { bodyweight: 80, atMs: 0 }, 81, 81],
+    ["a gain within 5 %", { bodyweight: 80, atMs: 0 }, 81, 81, 7],
     ["a change the same moment", { bodyweight: 80, atMs: 0 }, 90, 80, 0],
-  ] as const)("%s", (_name, previous, stated, used, days = 7) => {
+  ] as const)("%s", (_name, previous, stated, used, days) => {
     expect(limitBodyweight(previous, stated, days * DAY)).toBe(used);
   });
 });
