@@ -5,6 +5,7 @@ import { once } from "node:events";
 import { pathToFileURL } from "node:url";
 import { createAppServer } from "./app.mjs";
 import { createAdminServices } from "./firebaseAdmin.mjs";
+import { createSubmitHandler } from "./rankedSubmit.mjs";
 import { readServerSettings } from "./settings.mjs";
 
 /**
@@ -28,7 +29,7 @@ export async function startAppServer(settings, extra = {}) {
     adminUid: settings.adminUid,
     emulators: settings.emulators,
     admin,
-    handlers: extra.handlers,
+    handlers: { "/rank/submit": createSubmitHandler(), ...extra.handlers },
     log,
   });
   server.listen(settings.port, settings.host);
