@@ -3,6 +3,7 @@
 // <main data-pending>); `listPendingShellParts` names every stand-in left.
 import { type ComponentType, isValidElement, type ReactNode } from "react";
 import { ToastHost } from "../core/toasts";
+import { RankedSessionSubmitter } from "../ranked/RankedSessionSubmitter";
 import { DayEditorScreen } from "../screens/DayEditorScreen";
 import { ExerciseLogScreen } from "../screens/ExerciseLogScreen";
 import { ProgressScreen } from "../screens/progress/ProgressScreen";
@@ -55,7 +56,7 @@ export const BACKGROUND_PIECES: readonly BackgroundPiece[] = [
   { name: "HealthConnectRefresher", takesUid: true, Piece: PendingPiece },
   { name: "WidgetUpdater", takesUid: true, Piece: PendingPiece },
   { name: "NativePushBridge", takesUid: true, Piece: PendingPiece },
-  { name: "RankedSessionSubmitter", takesUid: true, Piece: PendingPiece },
+  { name: "RankedSessionSubmitter", takesUid: true, Piece: RankedSessionSubmitter },
   { name: "WeekMarksSync", takesUid: true, Piece: PendingPiece },
 ];
 
