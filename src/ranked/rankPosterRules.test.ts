@@ -24,7 +24,7 @@ describe("formatNextRank", () => {
   it.each([
     [1799, "Maragda 1"],
     [2050, "Tità"],
-    [1050, "Or 2"],
+    [950, "Or 2"],
     [1150, "Platí 1"],
     [2150, undefined],
   ])("after %d points comes %s", (points, next) => {
