@@ -10,6 +10,8 @@ import { ProgressScreen } from "../screens/progress/ProgressScreen";
 import { RoutineEditorScreen } from "../screens/RoutineEditorScreen";
 import { RoutineListScreen } from "../screens/RoutineListScreen";
 import { RoutineScreen } from "../screens/RoutineScreen";
+import { MuscleGamesScreen } from "../screens/ranked/MuscleGamesScreen";
+import { RankedScreen } from "../screens/ranked/RankedScreen";
 import { SettingsScreen } from "../screens/settings/SettingsScreen";
 import { TodayScreen } from "../screens/TodayScreen";
 import { ExerciseLinksKeeper } from "../training/exerciseLinksStore";
@@ -110,8 +112,8 @@ export const ROUTES: readonly ShellRoute[] = [
   { path: "/xat/:uid", screen: "ChatScreen", element: <PendingScreen name="ChatScreen" /> },
   { path: "/mascota", screen: "MascotScreen", element: <PendingScreen name="MascotScreen" /> },
   { path: "/passi", screen: "PassScreen", element: <PendingScreen name="PassScreen" /> },
-  { path: "/ranked", screen: "RankedScreen", element: <PendingScreen name="RankedScreen" /> },
-  { path: "/ranked/m/:muscle", screen: "MuscleGamesScreen", element: <PendingScreen name="MuscleGamesScreen" /> },
+  { path: "/ranked", screen: "RankedScreen", element: <RankedScreen /> },
+  { path: "/ranked/m/:muscle", screen: "MuscleGamesScreen", element: <MuscleGamesScreen /> },
   { path: "/ranked/classificacio", screen: "LeaderboardScreen", element: <PendingScreen name="LeaderboardScreen" /> },
   { path: "/ranked/jugador/:uid", screen: "RankedPlayerScreen", element: <PendingScreen name="RankedPlayerScreen" /> },
   {
