@@ -10,6 +10,7 @@ import { ProgressScreen } from "../screens/progress/ProgressScreen";
 import { RoutineEditorScreen } from "../screens/RoutineEditorScreen";
 import { RoutineListScreen } from "../screens/RoutineListScreen";
 import { RoutineScreen } from "../screens/RoutineScreen";
+import { LeaderboardScreen } from "../screens/ranked/LeaderboardScreen";
 import { MuscleGamesScreen } from "../screens/ranked/MuscleGamesScreen";
 import { RankedScreen } from "../screens/ranked/RankedScreen";
 import { SettingsScreen } from "../screens/settings/SettingsScreen";
@@ -114,7 +115,7 @@ export const ROUTES: readonly ShellRoute[] = [
   { path: "/passi", screen: "PassScreen", element: <PendingScreen name="PassScreen" /> },
   { path: "/ranked", screen: "RankedScreen", element: <RankedScreen /> },
   { path: "/ranked/m/:muscle", screen: "MuscleGamesScreen", element: <MuscleGamesScreen /> },
-  { path: "/ranked/classificacio", screen: "LeaderboardScreen", element: <PendingScreen name="LeaderboardScreen" /> },
+  { path: "/ranked/classificacio", screen: "LeaderboardScreen", element: <LeaderboardScreen /> },
   { path: "/ranked/jugador/:uid", screen: "RankedPlayerScreen", element: <PendingScreen name="RankedPlayerScreen" /> },
   {
     path: "/ranked/jugador/:uid/denunciar",
