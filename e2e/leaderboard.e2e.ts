@@ -44,7 +44,7 @@ describe("the leaderboard", () => {
     await expect.poll(() => own.innerText()).toContain("Platí 1 · 50 RR");
     await page.getByText(`Zeta${tag} Puig`).waitFor();
     await own.getByRole("button").click();
-    expect(await own.locator(".board-detail").innerText()).toContain("Pit\tPlatí 1 · 50 RR".split("\t")[1]);
+    expect(await own.locator(".board-detail").innerText()).toContain("Platí 1 · 50 RR");
 
     await page.getByLabel("Cerca").fill(`zeta${tag.toUpperCase()}`.toLowerCase());
     await page.getByText("2 resultats").waitFor();
