@@ -148,7 +148,10 @@ export function LeaderboardScreen() {
           ))}
         </div>
         <div className="board-search">
-          <span aria-hidden={true}>🔍</span>
+          <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden={true}>
+            <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="currentColor" strokeWidth="2.6" />
+            <path d="M15.5 15.5L21 21" stroke="currentColor" strokeWidth="2.6" strokeLinecap="round" />
+          </svg>
           <input
             type="search"
             aria-label={translate("Cerca")}
