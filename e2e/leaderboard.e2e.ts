@@ -21,7 +21,7 @@ function rankedDoc(uid: string, username: string, pit: number) {
 }
 
 describe("the leaderboard", () => {
-  it("shows the own row, switches to a muscle and finds a name by its beginning", async () => {
+  it("shows the own row, switches to a muscle, finds a name by its beginning and a friend by a part of it", async () => {
     const tag = randomUUID().slice(0, 6);
     const account = await createAccount();
     await writeDocs(await emulatorsOf(), [
@@ -29,6 +29,7 @@ describe("the leaderboard", () => {
       rankedDoc(account.uid, `Jo${tag}`, 1250),
       rankedDoc(`other-a-${tag}`, `Zeta${tag} Puig`, 1900),
       rankedDoc(`other-b-${tag}`, `Zeta${tag} Roca`, 600),
+      { path: `users/${account.uid}/friends/other-b-${tag}`, data: { since: new Date() } },
     ]);
     const { page } = await openSignedInPage("/ranked", { account, settings: NO_HELP_SETTINGS });
     await page.getByRole("link", { name: "Classificació" }).click();
@@ -54,5 +55,13 @@ describe("the leaderboard", () => {
     ]);
     await page.getByRole("button", { name: "Esborrar la cerca" }).click();
     await page.locator(".board-row-mine").waitFor();
+
+    // The friends board: the user and the one friend, found by a part of the name from its middle.
+    await page.getByRole("tab", { name: "Amics" }).click();
+    await page.getByText(`Zeta${tag} Roca`).waitFor();
+    expect(await page.getByText(`Zeta${tag} Puig`).count()).toBe(0);
+    await page.getByLabel("Cerca").fill("roc");
+    await page.getByText("1 resultat").waitFor();
+    expect(await page.locator(".board-row").allInnerTexts()).toEqual([expect.stringContaining(`Zeta${tag} Roca`)]);
   });
 });

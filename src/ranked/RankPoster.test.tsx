@@ -4,7 +4,9 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { RankedProfile } from "./rankedRecords";
 
 const live = vi.hoisted(() => ({ world: undefined as { position: number; of: number } | undefined }));
+vi.mock("../social/friendIdsStore", () => ({ useFriendIds: () => [] }));
 vi.mock("./rankedStore", () => ({
+  useFriendPosition: () => undefined,
   useRankedGames: () => [],
   useWorldPosition: (_ranking: string, value: number | undefined) => (value === undefined ? undefined : live.world),
 }));

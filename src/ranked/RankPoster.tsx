@@ -1,6 +1,7 @@
 import { type CSSProperties, useState } from "react";
 import { Link } from "react-router";
 import { translate } from "../core/translate";
+import { useFriendIds } from "../social/friendIdsStore";
 import { MUSCLES, type MuscleId } from "../training/signatureExercises";
 import { LeagueEmblem } from "./LeagueEmblem";
 import {
@@ -14,7 +15,7 @@ import { MuscleBodyMap } from "./MuscleBodyMap";
 import { MuscleRankSheet } from "./MuscleRankSheet";
 import { RrBar } from "./RankBar";
 import { formatPlacing, getMuscleName, hasRankedValue, RANKED_RULES, type RankedProfile } from "./rankedRecords";
-import { useRankedGames, useWorldPosition } from "./rankedStore";
+import { useFriendPosition, useRankedGames, useWorldPosition } from "./rankedStore";
 import { computeRankBarPercent, formatNextRank, formatWorldChip, orderMuscleRows } from "./rankPosterRules";
 
 function muscleColors(ranked: RankedProfile | null | undefined): Partial<Record<MuscleId, string>> {
@@ -31,6 +32,7 @@ export function RankPoster({ uid, ranked }: { uid: string; ranked: RankedProfile
   const hasRank = hasRankedValue(ranked);
   const a = hasRank ? (ranked?.total ?? 0) : 0;
   const world = useWorldPosition("total", hasRank ? a : undefined);
+  const friends = useFriendPosition(useFriendIds(uid), hasRank ? a : undefined);
   const shown = computeLeagueRankWithPosition(a, world?.position);
   const base = computeLeagueRank(a);
   const games = useRankedGames(uid, 40);
@@ -59,6 +61,9 @@ export function RankPoster({ uid, ranked }: { uid: string; ranked: RankedProfile
               </p>
             ) : null}
             <div className="rank-poster-chips">
+              {friends !== undefined ? (
+                <span className="ranked-chip ranked-chip-friends">{translate("#{n} dels amics", { n: friends })}</span>
+              ) : null}
               {world ? <span className="ranked-chip">{formatWorldChip(world, shown.league === "colos")}</span> : null}
               {peakTotal !== 0 ? (
                 <span className="ranked-chip ranked-chip-peak">

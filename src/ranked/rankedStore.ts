@@ -23,6 +23,7 @@ import { toRankedGame, toRankedPrivateProfile, toRankedProfile } from "./rankedD
 import {
   getRankFieldPath,
   getRankValue,
+  hasRankedValue,
   type RankedGame,
   type RankedPrivateProfile,
   type RankedProfile,
@@ -167,4 +168,31 @@ export async function searchRankedByName(text: string): Promise<RankedProfile[]>
     ),
   );
   return decodeAll(snap.docs);
+}
+
+/**
+ * 1 + the friends with a rank and a total strictly above `total`; none without a total or friends. Asked
+ * again when the friend list (as its ids joined) or the total change; stale answers and failures give none.
+ */
+export function useFriendPosition(friendIds: readonly string[], total: number | undefined): number | undefined {
+  const ids = friendIds.join(",");
+  const key = total === undefined || ids === "" ? "" : `${ids}|${total}`;
+  const [answer, setAnswer] = useState<{ key: string; position: number } | undefined>();
+  useEffect(() => {
+    if (key === "") return;
+    let current = true;
+    fetchRankedProfiles(ids.split(",")).then(
+      (profiles) => {
+        const ahead = profiles.filter((p) => hasRankedValue(p) && (p.total ?? 0) > (total ?? 0)).length;
+        if (current) setAnswer({ key, position: ahead + 1 });
+      },
+      () => {
+        if (current) setAnswer(undefined);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [key, ids, total]);
+  return answer && answer.key === key && key !== "" ? answer.position : undefined;
 }

@@ -7,6 +7,7 @@ type Deferred = { ranking: string; resolve: (list: RankedProfile[]) => void };
 const calls = vi.hoisted(() => ({ board: [] as Deferred[], search: [] as string[] }));
 
 vi.mock("../../core/auth", () => ({ useAuth: () => ({ user: { uid: "me" }, loading: false }) }));
+vi.mock("../../social/friendIdsStore", () => ({ useFriendIds: () => [] }));
 vi.mock("../frame/ScreenFrame", () => ({ ScreenFrame: ({ children }: { children: unknown }) => children }));
 vi.mock("../../ranked/rankedStore", () => ({
   useRankedProfile: () => null,

@@ -20,14 +20,13 @@ import {
   useWorldPosition,
 } from "../../ranked/rankedStore";
 import { FramedAvatar } from "../../social/Avatar";
+import { useFriendIds } from "../../social/friendIdsStore";
 import { MUSCLES } from "../../training/signatureExercises";
 import { ScreenFrame } from "../frame/ScreenFrame";
 import "../../ranked/ranked.css";
 
 const BACK = { to: "/ranked", label: translate("Rànked") };
 const SEARCH_QUIET_MS = 350;
-/** No friend list is stored by this app yet: the friends board holds the user alone until one is. */
-const NO_FRIENDS: readonly string[] = [];
 
 type Tab = "global" | "friends";
 
@@ -98,7 +97,7 @@ export function LeaderboardScreen() {
   const ownValue = own ? getRankValue(own, ranking) : undefined;
   const ownWorld = useWorldPosition(ranking, ownValue);
   const global = useGlobalBoard(ranking);
-  const friendProfiles = useFriendProfiles(uid, NO_FRIENDS);
+  const friendProfiles = useFriendProfiles(uid, useFriendIds(uid));
   const friendsBoard = useMemo(
     () => (friendProfiles ? buildFriendsBoard(friendProfiles, ranking) : undefined),
     [friendProfiles, ranking],
