@@ -227,6 +227,17 @@ describe("/rank/submit on the emulators", () => {
       200,
     ],
     [
+      "a session whose routine id is a path",
+      async () => {
+        await db.doc(`users/${bru.uid}/routines/r1/x/y`).set(ROUTINE);
+        await db
+          .doc(`users/${bru.uid}/sessions/${SESSION}`)
+          .set({ ...gymSession("2026-12-28", [[80, 5, true]]), routineId: "r1/x/y" });
+        return submit(bru);
+      },
+      200,
+    ],
+    [
       "a user who has not joined",
       async () => {
         await db.doc(`users/${bru.uid}/private/ranked`).delete();

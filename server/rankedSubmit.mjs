@@ -41,7 +41,8 @@ export function createSubmitHandler({ now = () => Date.now() } = {}) {
       if (!stated) throw new HttpError(403, "not_ranked");
       if (!sessionSnap.exists) throw new HttpError(404, "no_session");
       const session = sessionSnap.data() ?? {};
-      const routineId = typeof session.routineId === "string" && session.routineId ? session.routineId : "";
+      // The id comes from stored user data: only a plain single segment may name a document.
+      const routineId = isPlainDocId(session.routineId) ? session.routineId : "";
       const routineSnap = routineId ? await tx.get(db.doc(`users/${uid}/routines/${routineId}`)) : undefined;
 
       const nowMs = now();
@@ -77,6 +78,20 @@ export function createSubmitHandler({ now = () => Date.now() } = {}) {
       return { scored };
     });
   };
+}
+
+/**
+ * @param {unknown} value
+ * @returns {value is string}
+ */
+function isPlainDocId(value) {
+  return (
+    typeof value === "string" &&
+    /^[^/]{1,200}$/.test(value) &&
+    value !== "." &&
+    value !== ".." &&
+    !/^__.*__$/.test(value)
+  );
 }
 
 /**
