@@ -49,7 +49,9 @@ export function RankPoster({ uid, ranked }: { uid: string; ranked: RankedProfile
     <section className="rank-poster" style={{ "--ranked-accent": accent } as CSSProperties}>
       <div className="rank-poster-top">
         <p className="rank-poster-kicker">{translate("El teu rang")}</p>
-        <h2 className="rank-poster-rank">{rankLine}</h2>
+        <h2 className="rank-poster-rank" data-fit-min="40">
+          {rankLine}
+        </h2>
         <MuscleBodyMap colors={muscleColors(ranked)} width={150} onPick={setSelected} selected={selected} />
         <p className="rank-poster-hint">{translate("Toca un múscul per veure'n el nivell")}</p>
         {hasRank ? (
