@@ -7,6 +7,7 @@ import { pathToFileURL } from "node:url";
 import { createAppServer } from "./app.mjs";
 import { createAdminServices } from "./firebaseAdmin.mjs";
 import { createNotifyHandler, messagingPushSender, outboxPushSender } from "./notify.mjs";
+import { createSubmitHandler } from "./rankedSubmit.mjs";
 import { readServerSettings } from "./settings.mjs";
 
 /**
@@ -30,7 +31,11 @@ export async function startAppServer(settings, extra = {}) {
     adminUid: settings.adminUid,
     emulators: settings.emulators,
     admin,
-    handlers: { "/notify": createNotifyHandler({ send: pushSenderFor(settings, admin, log) }), ...extra.handlers },
+    handlers: {
+      "/notify": createNotifyHandler({ send: pushSenderFor(settings, admin, log) }),
+      "/rank/submit": createSubmitHandler(),
+      ...extra.handlers,
+    },
     log,
   });
   server.listen(settings.port, settings.host);

@@ -1,7 +1,9 @@
-// The live data behind the navigation pill's hints and badges, one narrow reader each. The routines, the
-// pass claims, friend requests and chats exist; the ranked profile is not stored by this app yet, so its reader
-// gives the no-data answer until that module can be read here.
+// The live data behind the navigation pill's hints and badges, one narrow reader each: the routines, the pass
+// claims, the ranked profile, friend requests and chats.
 import { useClaimCounts } from "../progress/weeklyMissionsStore";
+import { formatRankWithRr } from "../ranked/leagueRules";
+import { hasRankedValue } from "../ranked/rankedRecords";
+import { useRankedProfile } from "../ranked/rankedStore";
 import { useUnreadChats } from "../social/chatStore";
 import { useIncomingRequests } from "../social/friendsStore";
 import { useRoutines } from "../training/routines";
@@ -16,8 +18,9 @@ export function useClaimTotal(uid: string): number {
 }
 
 /** The rank text for the ranked profile's total points, or nothing while it has no points in any muscle. */
-export function useRankedHint(_uid: string): string | undefined {
-  return undefined;
+export function useRankedHint(uid: string): string | undefined {
+  const ranked = useRankedProfile(uid);
+  return ranked && hasRankedValue(ranked) ? formatRankWithRr(ranked.total ?? 0) : undefined;
 }
 
 export function useIncomingRequestCount(uid: string): number {

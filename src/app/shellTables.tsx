@@ -11,6 +11,7 @@ import { CreatineReminderSync } from "../health/CreatineReminderSync";
 import { HealthConnectRefresher } from "../health/HealthConnectRefresher";
 import { PastDaysCloser } from "../progress/PastDaysCloser";
 import { WeekMarksSync } from "../progress/WeekMarksSync";
+import { RankedSessionSubmitter } from "../ranked/RankedSessionSubmitter";
 import { CreatureAwakeningHost } from "../screens/awakening/CreatureAwakeningQueue";
 import { CreatureIntroTakeover as IntroTakeover } from "../screens/intro/CreatureIntroTakeover";
 import { LaunchBonusGate, LaunchBonusGranter } from "../screens/pass/LaunchBonusPieces";
@@ -68,6 +69,9 @@ const PROFILE_ROUTINE = lazyScreen(() => import("../screens/ProfileRoutineScreen
 const ACTIVITY = lazyScreen(() => import("../screens/ActivityScreen").then((m) => m.ActivityScreen));
 const CREATINE = lazyScreen(() => import("../screens/CreatineScreen").then((m) => m.CreatineScreen));
 const CHAT = lazyScreen(() => import("../screens/ChatScreen").then((m) => m.ChatScreen));
+const RANKED = lazyScreen(() => import("../screens/ranked/RankedScreen").then((m) => m.RankedScreen));
+const MUSCLE_GAMES = lazyScreen(() => import("../screens/ranked/MuscleGamesScreen").then((m) => m.MuscleGamesScreen));
+const LEADERBOARD = lazyScreen(() => import("../screens/ranked/LeaderboardScreen").then((m) => m.LeaderboardScreen));
 const PASS = lazyScreen(() => import("../screens/PassScreen").then((m) => m.PassScreen));
 // The streak and mascot screens hold the pass teaser in a slot of theirs.
 const STREAK = lazyScreen(() => import("../screens/pass/withPassTeaser").then((m) => m.StreakScreenWithTeaser));
@@ -94,7 +98,7 @@ export const BACKGROUND_PIECES: readonly BackgroundPiece[] = [
   { name: "HealthConnectRefresher", takesUid: true, Piece: HealthConnectRefresher },
   { name: "WidgetUpdater", takesUid: true, Piece: WidgetUpdater },
   { name: "NativePushBridge", takesUid: true, Piece: NativePushBridge },
-  { name: "RankedSessionSubmitter", takesUid: true, Piece: PendingPiece },
+  { name: "RankedSessionSubmitter", takesUid: true, Piece: RankedSessionSubmitter },
   { name: "WeekMarksSync", takesUid: true, Piece: WeekMarksSync },
 ];
 
@@ -138,9 +142,9 @@ export const ROUTES: readonly ShellRoute[] = [
   lazyRoute("/xat/:uid", "ChatScreen", CHAT),
   lazyRoute("/mascota", "MascotScreen", MASCOT),
   lazyRoute("/passi", "PassScreen", PASS),
-  { path: "/ranked", screen: "RankedScreen", element: <PendingScreen name="RankedScreen" /> },
-  { path: "/ranked/m/:muscle", screen: "MuscleGamesScreen", element: <PendingScreen name="MuscleGamesScreen" /> },
-  { path: "/ranked/classificacio", screen: "LeaderboardScreen", element: <PendingScreen name="LeaderboardScreen" /> },
+  lazyRoute("/ranked", "RankedScreen", RANKED),
+  lazyRoute("/ranked/m/:muscle", "MuscleGamesScreen", MUSCLE_GAMES),
+  lazyRoute("/ranked/classificacio", "LeaderboardScreen", LEADERBOARD),
   { path: "/ranked/jugador/:uid", screen: "RankedPlayerScreen", element: <PendingScreen name="RankedPlayerScreen" /> },
   {
     path: "/ranked/jugador/:uid/denunciar",

@@ -5,7 +5,7 @@ import { chatIdOf } from "./chatRules";
 import { markChatRead, sendChatMessage, sendStickerMessage } from "./chatStore";
 
 // The push request goes to a server these tests do not run.
-vi.mock("./chatNotification", () => ({ requestChatNotification: vi.fn() }));
+vi.mock("../ranked/serverClient", () => ({ requestChatNotification: vi.fn() }));
 
 let me = "";
 // Sorts after every uid the Auth emulator hands out, so the thread id is me_other.

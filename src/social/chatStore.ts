@@ -15,7 +15,7 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { isRecord, readMillis, readString, startReport } from "../core/decode";
 import { getDb } from "../core/firebase";
 import { type LiveStore, queryStore, useLiveState } from "../core/liveStore";
-import { requestChatNotification } from "./chatNotification";
+import { requestChatNotification } from "../ranked/serverClient";
 import {
   CHAT_MESSAGE_WINDOW,
   type ChatMessage,

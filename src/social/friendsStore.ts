@@ -47,7 +47,7 @@ function readKudosSent(data: unknown): KudosSentRecord | undefined {
   return { to: data.to, date: data.date };
 }
 
-function friendIdsStore(uid: string) {
+export function friendIdsStore(uid: string) {
   return queryStore(
     `users/${uid}/friends`,
     query(collection(getDb(), "users", uid, "friends")),
@@ -128,20 +128,18 @@ export function useFriendProfiles(uid: string | null | undefined): UserProfile[]
   return useMemo(() => listFriendsByName(ids, profiles), [ids, profiles]);
 }
 
+export function kudosSentStore(uid: string, fromDate: DayKey) {
+  return queryStore(
+    `users/${uid}/kudosSent|date>=${fromDate}`,
+    query(collection(getDb(), "users", uid, "kudosSent"), where("date", ">=", fromDate)),
+    readKudosSent,
+    "Error llegint les felicitacions enviades",
+  );
+}
+
 /** The kudos the user sent on or after a day, live; the empty list while loading and after a failure. */
 export function useKudosSent(uid: string | null | undefined, fromDate: DayKey): KudosSentRecord[] {
-  const store = useMemo(
-    () =>
-      uid
-        ? queryStore(
-            `users/${uid}/kudosSent|date>=${fromDate}`,
-            query(collection(getDb(), "users", uid, "kudosSent"), where("date", ">=", fromDate)),
-            readKudosSent,
-            "Error llegint les felicitacions enviades",
-          )
-        : null,
-    [uid, fromDate],
-  );
+  const store = useMemo(() => (uid ? kudosSentStore(uid, fromDate) : null), [uid, fromDate]);
   const state = useLiveState(store);
   return (store && !state.error && state.value) || NO_KUDOS;
 }

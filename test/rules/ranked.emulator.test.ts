@@ -202,3 +202,20 @@ describe("reportCases", () => {
     await expectVerdict(false, operation(dbAs(ADMIN)));
   });
 });
+
+describe("rankedScoringBody/{uid}, the body weight the worker last scored with", () => {
+  beforeEach(async () => {
+    await seed({ [`rankedScoringBody/${ALICE}`]: { bodyweight: 61.5, atMs: 1 } });
+  });
+
+  testVerdicts([
+    ["the owner cannot read it", ALICE, (db) => getDoc(doc(db, "rankedScoringBody", ALICE)), false],
+    ["another user cannot read it", BOB, (db) => getDoc(doc(db, "rankedScoringBody", ALICE)), false],
+    [
+      "the owner cannot move it",
+      ALICE,
+      (db) => setDoc(doc(db, "rankedScoringBody", ALICE), { bodyweight: 40, atMs: 0 }),
+      false,
+    ],
+  ]);
+});
