@@ -24,9 +24,9 @@ import {
 } from "../social/chatStore";
 import { useFriendship, useKudosReceived, useKudosSent } from "../social/friendsStore";
 import { reportActiveChat } from "../social/pushRegistration";
-import { StickerImage } from "../social/StickerImage";
-import { StickerTray } from "../social/StickerTray";
 import { chatTitleText } from "./chat/chatTitle";
+import { StickerImage } from "./chat/StickerImage";
+import { StickerTray } from "./chat/StickerTray";
 import { frameOf } from "./friends/frameOf";
 import "./chat/chat.css";
 

@@ -10,7 +10,6 @@ import {
   UNRANKED_COLOR,
 } from "../../ranked/leagueRules";
 import { MuscleBodyMap } from "../../ranked/MuscleBodyMap";
-import { MuscleRankSheet } from "../../ranked/MuscleRankSheet";
 import { RrBar } from "../../ranked/RankBar";
 import {
   formatPlacing,
@@ -23,6 +22,7 @@ import { useFriendPosition, useRankedGames, useWorldPosition } from "../../ranke
 import { computeRankBarPercent, formatNextRank, formatWorldChip, orderMuscleRows } from "../../ranked/rankPosterRules";
 import { useFriendIds } from "../../social/friendsStore";
 import { MUSCLES, type MuscleId } from "../../training/signatureExercises";
+import { MuscleRankSheet } from "./MuscleRankSheet";
 
 function muscleColors(ranked: RankedProfile | null | undefined): Partial<Record<MuscleId, string>> {
   const colors: Partial<Record<MuscleId, string>> = {};

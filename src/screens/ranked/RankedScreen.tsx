@@ -4,11 +4,11 @@ import { useAuth } from "../../core/auth";
 import { translate } from "../../core/translate";
 import { LeagueEmblem } from "../../ranked/LeagueEmblem";
 import { LEAGUE_IDS } from "../../ranked/leagueRules";
-import { RankedBodyForm } from "../../ranked/RankedBodyForm";
-import { RankedRulesSheet } from "../../ranked/RankedRulesSheet";
 import { useRankedPrivateProfile, useRankedProfile } from "../../ranked/rankedStore";
 import { formatDecimal } from "../../training/trainingFormat";
 import { ScreenFrame } from "../frame/ScreenFrame";
+import { RankedBodyForm } from "./RankedBodyForm";
+import { RankedRulesSheet } from "./RankedRulesSheet";
 import { RankPoster } from "./RankPoster";
 import "../../ranked/ranked.css";
 

@@ -3,7 +3,10 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 
 const data = vi.hoisted(() => ({ stored: null as object | null | undefined }));
 const save = vi.hoisted(() => vi.fn(async (_uid: string, _body: object) => {}));
-vi.mock("./rankedStore", () => ({ useRankedPrivateProfile: () => data.stored, saveRankedPrivateProfile: save }));
+vi.mock("../../ranked/rankedStore", () => ({
+  useRankedPrivateProfile: () => data.stored,
+  saveRankedPrivateProfile: save,
+}));
 
 import { RankedBodyForm } from "./RankedBodyForm";
 

@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { chatTitleText } from "../screens/chat/chatTitle";
+import { chatTitleText } from "./chatTitle";
 import { StickerImage } from "./StickerImage";
 import { StickerTray } from "./StickerTray";
 

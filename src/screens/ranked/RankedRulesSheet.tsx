@@ -1,4 +1,4 @@
-import { translate } from "../core/translate";
+import { translate } from "../../core/translate";
 import { RankedSheet } from "./RankedSheet";
 
 export function RankedRulesSheet({ onClose }: { onClose: () => void }) {

@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
 import { createPortal } from "react-dom";
-import { translate } from "../core/translate";
-import { useEscapeKey } from "../screens/frame/escapeKey";
+import { translate } from "../../core/translate";
+import { useEscapeKey } from "../frame/escapeKey";
 
 /** A modal sheet over the whole page; its grab button carries data-back, so the back button closes it. */
 export function RankedSheet({

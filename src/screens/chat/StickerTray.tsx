@@ -1,13 +1,13 @@
 import { useMemo, useState } from "react";
-import { translate } from "../core/translate";
+import { translate } from "../../core/translate";
 import {
   availableStickerPacks,
   isStickerPackOwned,
   listPackStickers,
   stickerPackName,
   stickerPackUnlockLabel,
-} from "../cosmetics/stickerPacks";
-import type { StickerPack } from "../cosmetics/stickers";
+} from "../../cosmetics/stickerPacks";
+import type { StickerPack } from "../../cosmetics/stickers";
 import { StickerImage } from "./StickerImage";
 
 export interface StickerTrayProps {

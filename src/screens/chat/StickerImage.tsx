@@ -1,6 +1,6 @@
 import { useId } from "react";
-import { translate } from "../core/translate";
-import { drawSticker, findSticker } from "../cosmetics/stickers";
+import { translate } from "../../core/translate";
+import { drawSticker, findSticker } from "../../cosmetics/stickers";
 
 const VIEW_BOX = "0 0 120 120";
 

@@ -1,11 +1,13 @@
 import { Link } from "react-router";
-import { translate } from "../core/translate";
-import { listSignatureExercisesByMuscle } from "../training/nameMatching";
-import type { MuscleId } from "../training/signatureExercises";
-import { LeagueEmblem } from "./LeagueEmblem";
-import { computeLeagueRankWithPosition, formatRankLabel, LEAGUE_COLORS, UNRANKED_COLOR } from "./leagueRules";
-import { RrBar } from "./RankBar";
-import { RankedSheet } from "./RankedSheet";
+import { translate } from "../../core/translate";
+import { LeagueEmblem } from "../../ranked/LeagueEmblem";
+import {
+  computeLeagueRankWithPosition,
+  formatRankLabel,
+  LEAGUE_COLORS,
+  UNRANKED_COLOR,
+} from "../../ranked/leagueRules";
+import { RrBar } from "../../ranked/RankBar";
 import {
   formatInsigniaSet,
   formatPlacing,
@@ -14,8 +16,11 @@ import {
   type RankedGame,
   type RankedProfile,
   summariseMuscleExercises,
-} from "./rankedRecords";
-import { useWorldPosition } from "./rankedStore";
+} from "../../ranked/rankedRecords";
+import { useWorldPosition } from "../../ranked/rankedStore";
+import { listSignatureExercisesByMuscle } from "../../training/nameMatching";
+import type { MuscleId } from "../../training/signatureExercises";
+import { RankedSheet } from "./RankedSheet";
 
 export function formatGameCount(n: number): string {
   return n === 1 ? translate("1 partida") : translate("{n} partides", { n });

@@ -1,9 +1,9 @@
 import { useEffect, useState } from "react";
-import { translate } from "../core/translate";
-import { DecimalInput } from "../screens/fields/DecimalInput";
-import type { RankedSex } from "./rankedRecords";
-import { saveRankedPrivateProfile, useRankedPrivateProfile } from "./rankedStore";
-import "./ranked.css";
+import { translate } from "../../core/translate";
+import type { RankedSex } from "../../ranked/rankedRecords";
+import { saveRankedPrivateProfile, useRankedPrivateProfile } from "../../ranked/rankedStore";
+import { DecimalInput } from "../fields/DecimalInput";
+import "../../ranked/ranked.css";
 
 export const BODYWEIGHT_MIN_KG = 30;
 export const BODYWEIGHT_MAX_KG = 250;
