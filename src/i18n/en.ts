@@ -249,6 +249,19 @@ export const EN: Dictionary = {
   fallat: "missed",
   "per fer": "to do",
   descans: "rest",
+  // src/ranked/gameResults.ts
+  V: "W",
+  Victòria: "Win",
+  E: "D",
+  Empat: "Draw",
+  D: "L",
+  Derrota: "Loss",
+  P: "P",
+  Posicionament: "Placement",
+  "Pendent de confirmar: repeteix-ho un altre dia": "Not confirmed yet: repeat it another day",
+  "Posicionament {n}/{total}": "Placement {n}/{total}",
+  // src/ranked/leaderboardRules.ts
+  "Colós: {n} punts": "Colossus: {n} points",
   // src/ranked/leagueRules.ts
   Ferro: "Iron",
   Bronze: "Bronze",
@@ -260,6 +273,56 @@ export const EN: Dictionary = {
   Tità: "Titan",
   Colós: "Colossus",
   "{rank} · {rr} RR": "{rank} · {rr} RR",
+  // src/ranked/MuscleRankSheet.tsx
+  "1 partida": "1 game",
+  "{n} partides": "{n} games",
+  "Sense partides": "No games",
+  "Exercicis que et puntuen": "Exercises that score for you",
+  "Encara no hi ha partides. Fes un entreno amb un exercici insígnia d'aquest múscul.":
+    "No games yet. Do a workout with a signature exercise for this muscle.",
+  "També hi puntuen: {list}": "Also scoring: {list}",
+  "Veure partides": "See games",
+  // src/ranked/RankedBodyForm.tsx
+  Home: "Man",
+  Dona: "Woman",
+  "No ho dic": "Rather not say",
+  "Posa un pes corporal entre 30 i 250 kg.": "Enter a body weight between 30 and 250 kg.",
+  Sexe: "Sex",
+  "Els canvis compten com a molt un 5 % per setmana.": "Changes count for at most 5% per week.",
+  "Pes corporal en kg": "Body weight in kg",
+  "El pes i el sexe només els veus tu: serveixen perquè la força es compari de manera justa. El teu nom, les lligues i les marques dels exercicis insígnia seran públics a les classificacions.":
+    "Only you see your weight and sex: they let strength be compared fairly. Your name, leagues and signature exercise records will be public on the leaderboards.",
+  "Unir-me al rànked": "Join ranked",
+  // src/ranked/rankedRecords.ts
+  "Posicionant {n}/{total}": "Placing {n}/{total}",
+  // src/ranked/RankedRulesSheet.tsx
+  "Només compten els exercicis insígnia (★): pes lliure o pes del cos, que es poden comparar entre gimnasos.":
+    "Only signature exercises (★) count: free weights or bodyweight, which can be compared between gyms.",
+  "La teva millor sèrie d'entre 1 i 12 repeticions es converteix en punts segons el teu pes corporal.":
+    "Your best set of 1 to 12 reps turns into points based on your body weight.",
+  "Cada entreno és una partida: si rendeixes al teu nivell guanyes RR; si fas un rècord, més.":
+    "Every workout is a game: perform at your level and you win RR; set a record and you win more.",
+  "Les 3 primeres partides de cada múscul et posicionen.": "Your first 3 games for each muscle place you.",
+  "Amb 100 RR puges de divisió. De Ferro a Maragda hi ha 3 divisions; a Tità es mostren els punts i els 50 millors són Colós.":
+    "100 RR takes you up a division. Iron to Emerald have 3 divisions each; Titan shows points, and the top 50 are Colossus.",
+  "El rang total és la mitjana dels 7 músculs: entrenar-los tots compensa.":
+    "Your overall rank is the average of the 7 muscles: training them all pays off.",
+  "Com puntua": "How scoring works",
+  // src/ranked/rankPosterRules.ts
+  "{rr} RR": "{rr} RR",
+  "{rr}/100 RR": "{rr}/100 RR",
+  "#{n} del món": "#{n} in the world",
+  "Top {n} % del món": "Top {n}% in the world",
+  // src/ranked/serverClient.ts
+  "Per denunciar has d'estar al rànked.": "You need to be in ranked to report.",
+  "Podràs denunciar quan el teu compte tingui 7 dies.": "You can report once your account is 7 days old.",
+  "Ja no pots denunciar aquesta temporada: moltes de les teves denúncies han acabat sent vàlides.":
+    "You can't report any more this season: many of the records you reported turned out to be valid.",
+  "Avui ja has fet 5 denúncies. Torna-ho a provar demà.": "You've already made 5 reports today. Try again tomorrow.",
+  "Ja havies denunciat aquesta marca.": "You had already reported this record.",
+  "Aquesta marca ja s'ha revisat.": "This record has already been reviewed.",
+  "Explica una mica més per què creus que és falsa.": "Explain a bit more why you think it's fake.",
+  "Aquesta marca ja no existeix.": "This record no longer exists.",
   // src/screens/activity/ActivityWeekBars.tsx
   "{unit} dels últims 7 dies": "{unit} over the last 7 days",
   "{label}: {v} {unit}{v2}": "{label}: {v} {unit}{v2}",
@@ -919,6 +982,48 @@ export const EN: Dictionary = {
   "Has pujat": "You've gone up",
   "Has baixat": "You've gone down",
   "de {v} a {v2} kg": "from {v} to {v2} kg",
+  // src/screens/ranked/LeaderboardScreen.tsx
+  Global: "Global",
+  Cerca: "Search",
+  "Cerca un usuari": "Search for a user",
+  "Cerca un amic": "Search for a friend",
+  "Esborrar la cerca": "Clear search",
+  "1 resultat": "1 result",
+  "{n} resultats": "{n} results",
+  "Encara no hi ha ningú classificat.": "Nobody is ranked yet.",
+  "Cap amic té rang encara en aquest apartat.": "None of your friends has a rank here yet.",
+  "Ets el #{pos} · top {n} % · {rank}": "You're #{pos} · top {n}% · {rank}",
+  "{name} (tu)": "{name} (you)",
+  Posicionant: "Placing",
+  Sancionat: "Banned",
+  "Veure les seves marques": "See their records",
+  // src/screens/ranked/MuscleGamesScreen.tsx
+  Partides: "Games",
+  "Exercicis insígnia de {muscle}": "{muscle} signature exercises",
+  "Afegeix-los a la rutina amb el botó «★ Rànked» de l'editor de dies.":
+    "Add them to your routine with the «★ Ranked» button in the day editor.",
+  // src/screens/ranked/RankedScreen.tsx
+  "Cada múscul, una lliga": "One league per muscle",
+  "Els exercicis insígnia (★) del teu entreno puntuen per al múscul que treballen. Puja de Ferro a Colós i compara't amb els amics i amb tothom.":
+    "The signature exercises (★) in your workout score for the muscle they train. Climb from Iron to Colossus and compare yourself with friends and everyone.",
+  "Pes corporal: {kg} kg · canviar": "Body weight: {kg} kg · change",
+  // src/screens/ranked/RankPoster.tsx
+  "Sense rang": "Unranked",
+  "El teu rang": "Your rank",
+  "Toca un múscul per veure'n el nivell": "Tap a muscle to see its level",
+  "Et falten {n} RR per a {rank}": "{n} RR to {rank}",
+  "#{n} dels amics": "#{n} among friends",
+  "Màxim de la temporada: {rank}": "Season peak: {rank}",
+  "Els premis de final de temporada es donen per la lliga màxima que hagis tocat, no per la del darrer dia.":
+    "End-of-season rewards go by the highest league you reached, not the one on the last day.",
+  "Fes {n} entrenos amb un exercici insígnia (★) d'un múscul i tindràs el teu primer rang.":
+    "Do {n} workouts with a signature exercise (★) for one muscle and you'll get your first rank.",
+  "Per què {rank}": "Why {rank}",
+  "Els teus músculs": "Your muscles",
+  "El rang total és la mitjana dels teus 7 músculs. Toca'n un per veure'n el detall.":
+    "Your overall rank is the average of your 7 muscles. Tap one to see the details.",
+  "▼ = màxim de la temporada": "▼ = season peak",
+  "Màxim: {rank}": "Peak: {rank}",
   // src/screens/routine/ActiveRoutinePanel.tsx
   "Rutina activa · 1 dia": "Active routine · 1 day",
   "Rutina activa · {length} dies": "Active routine · {length} days",

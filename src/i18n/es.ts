@@ -251,6 +251,19 @@ export const ES: Dictionary = {
   fallat: "fallado",
   "per fer": "por hacer",
   descans: "descanso",
+  // src/ranked/gameResults.ts
+  V: "V",
+  Victòria: "Victoria",
+  E: "E",
+  Empat: "Empate",
+  D: "D",
+  Derrota: "Derrota",
+  P: "P",
+  Posicionament: "Posicionamiento",
+  "Pendent de confirmar: repeteix-ho un altre dia": "Pendiente de confirmar: repítelo otro día",
+  "Posicionament {n}/{total}": "Posicionamiento {n}/{total}",
+  // src/ranked/leaderboardRules.ts
+  "Colós: {n} punts": "Coloso: {n} puntos",
   // src/ranked/leagueRules.ts
   Ferro: "Hierro",
   Bronze: "Bronce",
@@ -262,6 +275,56 @@ export const ES: Dictionary = {
   Tità: "Titán",
   Colós: "Coloso",
   "{rank} · {rr} RR": "{rank} · {rr} RR",
+  // src/ranked/MuscleRankSheet.tsx
+  "1 partida": "1 partida",
+  "{n} partides": "{n} partidas",
+  "Sense partides": "Sin partidas",
+  "Exercicis que et puntuen": "Ejercicios que te puntúan",
+  "Encara no hi ha partides. Fes un entreno amb un exercici insígnia d'aquest múscul.":
+    "Aún no hay partidas. Haz un entreno con un ejercicio insignia de este músculo.",
+  "També hi puntuen: {list}": "También puntúan: {list}",
+  "Veure partides": "Ver partidas",
+  // src/ranked/RankedBodyForm.tsx
+  Home: "Hombre",
+  Dona: "Mujer",
+  "No ho dic": "Prefiero no decirlo",
+  "Posa un pes corporal entre 30 i 250 kg.": "Pon un peso corporal entre 30 y 250 kg.",
+  Sexe: "Sexo",
+  "Els canvis compten com a molt un 5 % per setmana.": "Los cambios cuentan como mucho un 5 % por semana.",
+  "Pes corporal en kg": "Peso corporal en kg",
+  "El pes i el sexe només els veus tu: serveixen perquè la força es compari de manera justa. El teu nom, les lligues i les marques dels exercicis insígnia seran públics a les classificacions.":
+    "El peso y el sexo solo los ves tú: sirven para que la fuerza se compare de forma justa. Tu nombre, las ligas y las marcas de los ejercicios insignia serán públicos en las clasificaciones.",
+  "Unir-me al rànked": "Unirme al ranked",
+  // src/ranked/rankedRecords.ts
+  "Posicionant {n}/{total}": "Posicionando {n}/{total}",
+  // src/ranked/RankedRulesSheet.tsx
+  "Només compten els exercicis insígnia (★): pes lliure o pes del cos, que es poden comparar entre gimnasos.":
+    "Solo cuentan los ejercicios insignia (★): peso libre o peso corporal, que se pueden comparar entre gimnasios.",
+  "La teva millor sèrie d'entre 1 i 12 repeticions es converteix en punts segons el teu pes corporal.":
+    "Tu mejor serie de entre 1 y 12 repeticiones se convierte en puntos según tu peso corporal.",
+  "Cada entreno és una partida: si rendeixes al teu nivell guanyes RR; si fas un rècord, més.":
+    "Cada entreno es una partida: si rindes a tu nivel ganas RR; si haces un récord, más.",
+  "Les 3 primeres partides de cada múscul et posicionen.": "Las 3 primeras partidas de cada músculo te posicionan.",
+  "Amb 100 RR puges de divisió. De Ferro a Maragda hi ha 3 divisions; a Tità es mostren els punts i els 50 millors són Colós.":
+    "Con 100 RR subes de división. De Hierro a Esmeralda hay 3 divisiones; en Titán se muestran los puntos y los 50 mejores son Coloso.",
+  "El rang total és la mitjana dels 7 músculs: entrenar-los tots compensa.":
+    "El rango total es la media de los 7 músculos: entrenarlos todos compensa.",
+  "Com puntua": "Cómo puntúa",
+  // src/ranked/rankPosterRules.ts
+  "{rr} RR": "{rr} RR",
+  "{rr}/100 RR": "{rr}/100 RR",
+  "#{n} del món": "#{n} del mundo",
+  "Top {n} % del món": "Top {n} % del mundo",
+  // src/ranked/serverClient.ts
+  "Per denunciar has d'estar al rànked.": "Para denunciar tienes que estar en el ranked.",
+  "Podràs denunciar quan el teu compte tingui 7 dies.": "Podrás denunciar cuando tu cuenta tenga 7 días.",
+  "Ja no pots denunciar aquesta temporada: moltes de les teves denúncies han acabat sent vàlides.":
+    "Ya no puedes denunciar esta temporada: muchas de tus denuncias han resultado ser válidas.",
+  "Avui ja has fet 5 denúncies. Torna-ho a provar demà.": "Hoy ya has hecho 5 denuncias. Vuelve a intentarlo mañana.",
+  "Ja havies denunciat aquesta marca.": "Ya habías denunciado esta marca.",
+  "Aquesta marca ja s'ha revisat.": "Esta marca ya se ha revisado.",
+  "Explica una mica més per què creus que és falsa.": "Explica un poco más por qué crees que es falsa.",
+  "Aquesta marca ja no existeix.": "Esta marca ya no existe.",
   // src/screens/activity/ActivityWeekBars.tsx
   "{unit} dels últims 7 dies": "{unit} de los últimos 7 días",
   "{label}: {v} {unit}{v2}": "{label}: {v} {unit}{v2}",
@@ -922,6 +985,48 @@ export const ES: Dictionary = {
   "Has pujat": "Has subido",
   "Has baixat": "Has bajado",
   "de {v} a {v2} kg": "de {v} a {v2} kg",
+  // src/screens/ranked/LeaderboardScreen.tsx
+  Global: "Global",
+  Cerca: "Buscar",
+  "Cerca un usuari": "Busca un usuario",
+  "Cerca un amic": "Busca un amigo",
+  "Esborrar la cerca": "Borrar la búsqueda",
+  "1 resultat": "1 resultado",
+  "{n} resultats": "{n} resultados",
+  "Encara no hi ha ningú classificat.": "Aún no hay nadie clasificado.",
+  "Cap amic té rang encara en aquest apartat.": "Ningún amigo tiene rango aún en este apartado.",
+  "Ets el #{pos} · top {n} % · {rank}": "Eres el #{pos} · top {n} % · {rank}",
+  "{name} (tu)": "{name} (tú)",
+  Posicionant: "Posicionando",
+  Sancionat: "Sancionado",
+  "Veure les seves marques": "Ver sus marcas",
+  // src/screens/ranked/MuscleGamesScreen.tsx
+  Partides: "Partidas",
+  "Exercicis insígnia de {muscle}": "Ejercicios insignia de {muscle}",
+  "Afegeix-los a la rutina amb el botó «★ Rànked» de l'editor de dies.":
+    "Añádelos a la rutina con el botón «★ Ranked» del editor de días.",
+  // src/screens/ranked/RankedScreen.tsx
+  "Cada múscul, una lliga": "Cada músculo, una liga",
+  "Els exercicis insígnia (★) del teu entreno puntuen per al múscul que treballen. Puja de Ferro a Colós i compara't amb els amics i amb tothom.":
+    "Los ejercicios insignia (★) de tu entreno puntúan para el músculo que trabajan. Sube de Hierro a Coloso y compárate con tus amigos y con todo el mundo.",
+  "Pes corporal: {kg} kg · canviar": "Peso corporal: {kg} kg · cambiar",
+  // src/screens/ranked/RankPoster.tsx
+  "Sense rang": "Sin rango",
+  "El teu rang": "Tu rango",
+  "Toca un múscul per veure'n el nivell": "Toca un músculo para ver su nivel",
+  "Et falten {n} RR per a {rank}": "Te faltan {n} RR para {rank}",
+  "#{n} dels amics": "#{n} de los amigos",
+  "Màxim de la temporada: {rank}": "Máximo de la temporada: {rank}",
+  "Els premis de final de temporada es donen per la lliga màxima que hagis tocat, no per la del darrer dia.":
+    "Los premios de final de temporada se dan por la liga más alta que hayas alcanzado, no por la del último día.",
+  "Fes {n} entrenos amb un exercici insígnia (★) d'un múscul i tindràs el teu primer rang.":
+    "Haz {n} entrenos con un ejercicio insignia (★) de un músculo y tendrás tu primer rango.",
+  "Per què {rank}": "Por qué {rank}",
+  "Els teus músculs": "Tus músculos",
+  "El rang total és la mitjana dels teus 7 músculs. Toca'n un per veure'n el detall.":
+    "El rango total es la media de tus 7 músculos. Toca uno para ver su detalle.",
+  "▼ = màxim de la temporada": "▼ = máximo de la temporada",
+  "Màxim: {rank}": "Máximo: {rank}",
   // src/screens/routine/ActiveRoutinePanel.tsx
   "Rutina activa · 1 dia": "Rutina activa · 1 día",
   "Rutina activa · {length} dies": "Rutina activa · {length} días",

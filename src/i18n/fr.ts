@@ -251,6 +251,19 @@ export const FR: Dictionary = {
   fallat: "raté",
   "per fer": "à faire",
   descans: "repos",
+  // src/ranked/gameResults.ts
+  V: "V",
+  Victòria: "Victoire",
+  E: "N",
+  Empat: "Nul",
+  D: "D",
+  Derrota: "Défaite",
+  P: "P",
+  Posicionament: "Placement",
+  "Pendent de confirmar: repeteix-ho un altre dia": "À confirmer : refais-le un autre jour",
+  "Posicionament {n}/{total}": "Placement {n}/{total}",
+  // src/ranked/leaderboardRules.ts
+  "Colós: {n} punts": "Colosse : {n} points",
   // src/ranked/leagueRules.ts
   Ferro: "Fer",
   Bronze: "Bronze",
@@ -262,6 +275,58 @@ export const FR: Dictionary = {
   Tità: "Titan",
   Colós: "Colosse",
   "{rank} · {rr} RR": "{rank} · {rr} RR",
+  // src/ranked/MuscleRankSheet.tsx
+  "1 partida": "1 partie",
+  "{n} partides": "{n} parties",
+  "Sense partides": "Aucune partie",
+  "Exercicis que et puntuen": "Exercices qui te rapportent des points",
+  "Encara no hi ha partides. Fes un entreno amb un exercici insígnia d'aquest múscul.":
+    "Pas encore de parties. Fais une séance avec un exercice phare de ce muscle.",
+  "També hi puntuen: {list}": "Comptent aussi : {list}",
+  "Veure partides": "Voir les parties",
+  // src/ranked/RankedBodyForm.tsx
+  Home: "Homme",
+  Dona: "Femme",
+  "No ho dic": "Je préfère ne pas dire",
+  "Posa un pes corporal entre 30 i 250 kg.": "Indique un poids corporel entre 30 et 250 kg.",
+  Sexe: "Sexe",
+  "Els canvis compten com a molt un 5 % per setmana.": "Les changements comptent au plus pour 5 % par semaine.",
+  "Pes corporal en kg": "Poids corporel en kg",
+  "El pes i el sexe només els veus tu: serveixen perquè la força es compari de manera justa. El teu nom, les lligues i les marques dels exercicis insígnia seran públics a les classificacions.":
+    "Toi seul vois ton poids et ton sexe : ils servent à comparer la force de façon juste. Ton nom, tes ligues et tes records des exercices phares seront publics dans les classements.",
+  "Unir-me al rànked": "Rejoindre le ranked",
+  // src/ranked/rankedRecords.ts
+  "Posicionant {n}/{total}": "En placement {n}/{total}",
+  // src/ranked/RankedRulesSheet.tsx
+  "Només compten els exercicis insígnia (★): pes lliure o pes del cos, que es poden comparar entre gimnasos.":
+    "Seuls les exercices phares (★) comptent : poids libres ou poids du corps, comparables d'une salle à l'autre.",
+  "La teva millor sèrie d'entre 1 i 12 repeticions es converteix en punts segons el teu pes corporal.":
+    "Ta meilleure série de 1 à 12 répétitions devient des points selon ton poids corporel.",
+  "Cada entreno és una partida: si rendeixes al teu nivell guanyes RR; si fas un rècord, més.":
+    "Chaque séance est une partie : si tu es à ton niveau, tu gagnes des RR ; si tu bats un record, encore plus.",
+  "Les 3 primeres partides de cada múscul et posicionen.":
+    "Tes 3 premières parties de chaque muscle servent au placement.",
+  "Amb 100 RR puges de divisió. De Ferro a Maragda hi ha 3 divisions; a Tità es mostren els punts i els 50 millors són Colós.":
+    "Avec 100 RR, tu montes d'une division. De Fer à Émeraude, il y a 3 divisions ; en Titan, les points s'affichent et les 50 meilleurs sont Colosse.",
+  "El rang total és la mitjana dels 7 músculs: entrenar-los tots compensa.":
+    "Le rang global est la moyenne des 7 muscles : les entraîner tous est payant.",
+  "Com puntua": "Comment ça compte",
+  // src/ranked/rankPosterRules.ts
+  "{rr} RR": "{rr} RR",
+  "{rr}/100 RR": "{rr}/100 RR",
+  "#{n} del món": "#{n} mondial",
+  "Top {n} % del món": "Top {n} % mondial",
+  // src/ranked/serverClient.ts
+  "Per denunciar has d'estar al rànked.": "Pour signaler, tu dois être dans le ranked.",
+  "Podràs denunciar quan el teu compte tingui 7 dies.": "Tu pourras signaler quand ton compte aura 7 jours.",
+  "Ja no pots denunciar aquesta temporada: moltes de les teves denúncies han acabat sent vàlides.":
+    "Tu ne peux plus signaler cette saison : beaucoup de tes signalements concernaient des records valides.",
+  "Avui ja has fet 5 denúncies. Torna-ho a provar demà.":
+    "Tu as déjà fait 5 signalements aujourd'hui. Réessaie demain.",
+  "Ja havies denunciat aquesta marca.": "Tu avais déjà signalé ce record.",
+  "Aquesta marca ja s'ha revisat.": "Ce record a déjà été vérifié.",
+  "Explica una mica més per què creus que és falsa.": "Explique un peu plus pourquoi tu penses qu'il est faux.",
+  "Aquesta marca ja no existeix.": "Ce record n'existe plus.",
   // src/screens/activity/ActivityWeekBars.tsx
   "{unit} dels últims 7 dies": "{unit} des 7 derniers jours",
   "{label}: {v} {unit}{v2}": "{label} : {v} {unit}{v2}",
@@ -925,6 +990,48 @@ export const FR: Dictionary = {
   "Has pujat": "Tu as progressé",
   "Has baixat": "Tu as baissé",
   "de {v} a {v2} kg": "de {v} à {v2} kg",
+  // src/screens/ranked/LeaderboardScreen.tsx
+  Global: "Monde",
+  Cerca: "Rechercher",
+  "Cerca un usuari": "Cherche un utilisateur",
+  "Cerca un amic": "Cherche un ami",
+  "Esborrar la cerca": "Effacer la recherche",
+  "1 resultat": "1 résultat",
+  "{n} resultats": "{n} résultats",
+  "Encara no hi ha ningú classificat.": "Personne n'est encore classé.",
+  "Cap amic té rang encara en aquest apartat.": "Aucun ami n'a encore de rang ici.",
+  "Ets el #{pos} · top {n} % · {rank}": "Tu es #{pos} · top {n} % · {rank}",
+  "{name} (tu)": "{name} (toi)",
+  Posicionant: "En placement",
+  Sancionat: "Sanctionné",
+  "Veure les seves marques": "Voir ses records",
+  // src/screens/ranked/MuscleGamesScreen.tsx
+  Partides: "Parties",
+  "Exercicis insígnia de {muscle}": "Exercices phares : {muscle}",
+  "Afegeix-los a la rutina amb el botó «★ Rànked» de l'editor de dies.":
+    "Ajoute-les à la routine avec le bouton «★ Ranked» de l'éditeur de jours.",
+  // src/screens/ranked/RankedScreen.tsx
+  "Cada múscul, una lliga": "Chaque muscle, une ligue",
+  "Els exercicis insígnia (★) del teu entreno puntuen per al múscul que treballen. Puja de Ferro a Colós i compara't amb els amics i amb tothom.":
+    "Les exercices phares (★) de ta séance rapportent des points au muscle qu'ils travaillent. Monte de Fer à Colosse et compare-toi à tes amis et à tout le monde.",
+  "Pes corporal: {kg} kg · canviar": "Poids corporel : {kg} kg · modifier",
+  // src/screens/ranked/RankPoster.tsx
+  "Sense rang": "Sans rang",
+  "El teu rang": "Ton rang",
+  "Toca un múscul per veure'n el nivell": "Touche un muscle pour voir son niveau",
+  "Et falten {n} RR per a {rank}": "Encore {n} RR pour {rank}",
+  "#{n} dels amics": "#{n} parmi les amis",
+  "Màxim de la temporada: {rank}": "Sommet de la saison : {rank}",
+  "Els premis de final de temporada es donen per la lliga màxima que hagis tocat, no per la del darrer dia.":
+    "Les récompenses de fin de saison dépendent de la ligue la plus haute atteinte, pas de celle du dernier jour.",
+  "Fes {n} entrenos amb un exercici insígnia (★) d'un múscul i tindràs el teu primer rang.":
+    "Fais {n} séances avec un exercice phare (★) d'un muscle et tu auras ton premier rang.",
+  "Per què {rank}": "Pourquoi {rank}",
+  "Els teus músculs": "Tes muscles",
+  "El rang total és la mitjana dels teus 7 músculs. Toca'n un per veure'n el detall.":
+    "Le rang global est la moyenne de tes 7 muscles. Touche-en un pour voir le détail.",
+  "▼ = màxim de la temporada": "▼ = sommet de la saison",
+  "Màxim: {rank}": "Sommet : {rank}",
   // src/screens/routine/ActiveRoutinePanel.tsx
   "Rutina activa · 1 dia": "Programme actif · 1 jour",
   "Rutina activa · {length} dies": "Programme actif · {length} jours",
