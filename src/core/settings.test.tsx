@@ -40,6 +40,11 @@ describe("loadSettings", () => {
       { ...DEFAULT_SETTINGS, restTimer: { mode: "manual" } },
     ],
     ["a field no build knows any more", '{"oldFlag":7}', { ...DEFAULT_SETTINGS, oldFlag: 7 }],
+    [
+      "known fields of the wrong shape, dropped for their defaults",
+      '{"theme":"neon","restTimer":{"seconds":60},"stepsGoal":"lots","sounds":false}',
+      { ...DEFAULT_SETTINGS, sounds: false },
+    ],
   ])("%s", (_name, text, expected) => {
     storeText(text);
     expect(getSettings()).toEqual(expected);

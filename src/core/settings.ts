@@ -1,4 +1,5 @@
 import { useEffect, useSyncExternalStore } from "react";
+import { toAppSettings } from "./settingsDecoder";
 import { readStorage, writeStorage } from "./storage";
 
 export const SETTINGS_KEY = "tarnwick:settings";
@@ -36,9 +37,7 @@ export function loadSettings(): AppSettings {
   const text = readStorage(SETTINGS_KEY);
   if (text === null) return DEFAULT_SETTINGS;
   try {
-    const parsed: unknown = JSON.parse(text);
-    if (!parsed || typeof parsed !== "object" || Array.isArray(parsed)) return DEFAULT_SETTINGS;
-    return { ...DEFAULT_SETTINGS, ...(parsed as Partial<AppSettings>) };
+    return toAppSettings(JSON.parse(text), DEFAULT_SETTINGS);
   } catch {
     return DEFAULT_SETTINGS;
   }
