@@ -1,6 +1,6 @@
 // `npm run i18n:check`: every Catalan text passed to `translate(` in src/, against the es, en and fr
-// dictionaries; prints per language the keys that are missing and the ones no code uses. Report only:
-// it always exits 0.
+// dictionaries; prints per language the keys that are missing and the ones no code uses. With `--strict`
+// (as `npm test` runs it) a missing or unused key, or a dictionary it cannot read, fails with exit code 1.
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
@@ -64,6 +64,7 @@ export function compareKeys(used, dictionary) {
 }
 
 async function main() {
+  let faults = 0;
   const used = new Set();
   const unchecked = [];
   for (const file of sourceFiles(SRC)) {
@@ -82,13 +83,16 @@ async function main() {
       dictionary = await loadDictionary(language);
     } catch (error) {
       console.log(`\n[${language.id}] cannot read ${language.file}: ${error instanceof Error ? error.message : error}`);
+      faults += 1;
       continue;
     }
     const { missing, extra } = compareKeys(used, dictionary);
+    faults += missing.length + extra.length;
     console.log(`\n[${language.id}] ${missing.length} missing, ${extra.length} extra`);
     for (const text of missing) console.log(`  missing: ${JSON.stringify(text)}`);
     for (const key of extra) console.log(`  extra:   ${JSON.stringify(key)}`);
   }
+  if (faults > 0 && process.argv.includes("--strict")) process.exitCode = 1;
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) await main();

@@ -1,4 +1,5 @@
-// `npm test`: typecheck, lint, unit and data tests, then browser tests; stops at the first failing step.
+// `npm test`: typecheck, lint, the dictionaries, unit and data tests, then browser tests; stops at the first
+// failing step.
 // Ends with one line "N passed, N failed" (the totals of the vitest runs).
 import { spawnSync } from "node:child_process";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
@@ -48,6 +49,8 @@ function finish(ok) {
 function main() {
   if (!run("Typecheck (tsc --noEmit)", bin("tsc"), ["--noEmit"])) return finish(false);
   if (!run("Lint (biome check .)", bin("biome"), ["check", "."])) return finish(false);
+  if (!run("Dictionaries (every text in es, en and fr)", process.execPath, ["scripts/i18n-check.mjs", "--strict"]))
+    return finish(false);
   if (!vitest("Unit, component and data tests", ["unit", "emulator"])) return finish(false);
   if (!findChromium()) {
     if (process.env.CI === "true") {

@@ -7,16 +7,16 @@ import { listStickers, type StickerEntry, type StickerPack } from "./stickers";
 export const STICKER_PACKS: readonly StickerPack[] = [1, 2, 3, 4, 5, 6];
 
 const PACK_NAMES: Record<StickerPack, string> = {
-  1: "Gimnàs",
-  2: "Criatures",
-  3: "Natació",
-  4: "Descans",
-  5: "Al gym",
-  6: "Energia",
+  1: translate("Gimnàs"),
+  2: translate("Criatures"),
+  3: translate("Natació"),
+  4: translate("Descans"),
+  5: translate("Al gym"),
+  6: translate("Energia"),
 };
 
 export function stickerPackName(pack: StickerPack): string {
-  return translate(PACK_NAMES[pack]);
+  return PACK_NAMES[pack];
 }
 
 export const stickerPackRewardId = (pack: StickerPack) => `stk-${pack}`;

@@ -1,5 +1,6 @@
 // The creatine calendar and streak, worked out from the taken dates alone.
 import { addDays, type DayKey, formatDayKey } from "../core/dates";
+import { translate } from "../core/translate";
 
 export interface ShownMonth {
   year: number;
@@ -7,20 +8,21 @@ export interface ShownMonth {
   month: number;
 }
 
-export const MONTH_NAMES = [
-  "Gener",
-  "Febrer",
-  "Març",
-  "Abril",
-  "Maig",
-  "Juny",
-  "Juliol",
-  "Agost",
-  "Setembre",
-  "Octubre",
-  "Novembre",
-  "Desembre",
-] as const;
+/** In the page's language, fixed as the module loads. */
+export const MONTH_NAMES: readonly string[] = [
+  translate("Gener"),
+  translate("Febrer"),
+  translate("Març"),
+  translate("Abril"),
+  translate("Maig"),
+  translate("Juny"),
+  translate("Juliol"),
+  translate("Agost"),
+  translate("Setembre"),
+  translate("Octubre"),
+  translate("Novembre"),
+  translate("Desembre"),
+];
 
 /** How far back the screen reads, at least, so the streak sees about four months. */
 export const CREATINE_READ_DAYS = 120;

@@ -1361,4 +1361,27 @@ export const EN: Dictionary = {
   Divendres: "Friday",
   Dissabte: "Saturday",
   Diumenge: "Sunday",
+  // src/health/creatineRules.ts (tables)
+  Gener: "January",
+  Febrer: "February",
+  Març: "March",
+  Abril: "April",
+  Maig: "May",
+  Juny: "June",
+  Juliol: "July",
+  Agost: "August",
+  Setembre: "September",
+  Octubre: "October",
+  Novembre: "November",
+  Desembre: "December",
+  // src/cosmetics/stickerPacks.ts (tables)
+  Criatures: "Creatures",
+  "Al gym": "At the gym",
+  Energia: "Energy",
+  // src/screens/activity/HealthConnectCard.tsx (tables)
+  passes: "steps",
+  pes: "weight",
+  // src/social/ChatNotificationsCard.tsx (tables)
+  "Bloquejades. Activa-les a la configuració del mòbil per a vellamorn.":
+    "Blocked. Turn them on in the phone's settings for vellamorn.",
 };

@@ -1367,4 +1367,27 @@ export const ES: Dictionary = {
   Divendres: "Viernes",
   Dissabte: "Sábado",
   Diumenge: "Domingo",
+  // src/health/creatineRules.ts (tables)
+  Gener: "Enero",
+  Febrer: "Febrero",
+  Març: "Marzo",
+  Abril: "Abril",
+  Maig: "Mayo",
+  Juny: "Junio",
+  Juliol: "Julio",
+  Agost: "Agosto",
+  Setembre: "Septiembre",
+  Octubre: "Octubre",
+  Novembre: "Noviembre",
+  Desembre: "Diciembre",
+  // src/cosmetics/stickerPacks.ts (tables)
+  Criatures: "Criaturas",
+  "Al gym": "En el gym",
+  Energia: "Energía",
+  // src/screens/activity/HealthConnectCard.tsx (tables)
+  passes: "pasos",
+  pes: "peso",
+  // src/social/ChatNotificationsCard.tsx (tables)
+  "Bloquejades. Activa-les a la configuració del mòbil per a vellamorn.":
+    "Bloqueadas. Actívalas en los ajustes del móvil para vellamorn.",
 };

@@ -1371,4 +1371,27 @@ export const FR: Dictionary = {
   Divendres: "Vendredi",
   Dissabte: "Samedi",
   Diumenge: "Dimanche",
+  // src/health/creatineRules.ts (tables)
+  Gener: "Janvier",
+  Febrer: "Février",
+  Març: "Mars",
+  Abril: "Avril",
+  Maig: "Mai",
+  Juny: "Juin",
+  Juliol: "Juillet",
+  Agost: "Août",
+  Setembre: "Septembre",
+  Octubre: "Octobre",
+  Novembre: "Novembre",
+  Desembre: "Décembre",
+  // src/cosmetics/stickerPacks.ts (tables)
+  Criatures: "Créatures",
+  "Al gym": "À la salle",
+  Energia: "Énergie",
+  // src/screens/activity/HealthConnectCard.tsx (tables)
+  passes: "pas",
+  pes: "poids",
+  // src/social/ChatNotificationsCard.tsx (tables)
+  "Bloquejades. Activa-les a la configuració del mòbil per a vellamorn.":
+    "Bloquées. Active-les dans les réglages du téléphone pour vellamorn.",
 };

@@ -89,7 +89,7 @@ export function CreatineScreen() {
               ‹
             </button>
             <div>
-              <p className="creatine-month-name">{translate(MONTH_NAMES[shown.month])}</p>
+              <p className="creatine-month-name">{MONTH_NAMES[shown.month]}</p>
               <p className="creatine-caption">
                 {translate("{takenThisMonth} de {length} dies · {y}", {
                   takenThisMonth: month.takenSoFar,

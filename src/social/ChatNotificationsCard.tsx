@@ -6,11 +6,9 @@ import { showErrorToast } from "../core/toasts";
 import { translate } from "../core/translate";
 import { enableWebPush, readWebPushState, type WebPushState } from "./pushRegistration";
 
-const BLOCKED = "Bloquejades. Activa-les a la configuració del mòbil per a vellamorn.";
-
 function describeState(state: WebPushState): string {
   if (state === "granted") return translate("Activades: et sortirà un avís quan un amic t'escrigui.");
-  if (state === "denied") return translate(BLOCKED);
+  if (state === "denied") return translate("Bloquejades. Activa-les a la configuració del mòbil per a vellamorn.");
   return translate("Rep un avís quan un amic t'escrigui, encara que tinguis l'app tancada.");
 }
 

@@ -11,12 +11,12 @@ import {
 } from "../../health/healthImport";
 import { HEALTH_CONNECT_PACKAGE } from "../../health/healthRules";
 
-const KIND_NAMES: Record<ImportedKind, string> = { steps: "passes", kcal: "kcal", weight: "pes" };
+const KIND_NAMES: Record<ImportedKind, string> = { steps: translate("passes"), kcal: "kcal", weight: translate("pes") };
 
 /** The failure line; when part of the run was stored, it says what was kept. */
 function failureText(base: string, stored: readonly ImportedKind[]): string {
   if (stored.length === 0) return base;
-  const kinds = stored.map((kind) => translate(KIND_NAMES[kind])).join(", ");
+  const kinds = stored.map((kind) => KIND_NAMES[kind]).join(", ");
   return `${base} ${translate("S'han desat: {v}.", { v: kinds })}`;
 }
 
