@@ -24,6 +24,16 @@ export function parseDayKey(key: DayKey): Date {
   return new Date(y, m - 1, d);
 }
 
+/** The Monday of the date's week (weeks start on Monday). */
+export function getWeekStart(date: DayKey): DayKey {
+  return addDays(date, -((parseDayKey(date).getDay() + 6) % 7));
+}
+
+/** The Sunday of the week that starts on that Monday. */
+export function getWeekEnd(weekStart: DayKey): DayKey {
+  return addDays(weekStart, 6);
+}
+
 /** Built from year, month and day + n, so month ends, year ends and daylight-saving changes are crossed exactly. */
 export function addDays(key: DayKey, n: number): DayKey {
   const [y, m, d] = key.split("-").map(Number);

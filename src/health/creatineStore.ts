@@ -1,6 +1,6 @@
 // One day's creatine tick, live, with a toggle that shows the new value before the database answers.
 import { useCallback, useEffect, useState } from "react";
-import type { DayKey } from "../core/dates";
+import { type DayKey, getWeekEnd, getWeekStart } from "../core/dates";
 import { saveDayDoc, useDayDocs } from "../core/dayDocsStore";
 import { playFeedback } from "../core/feedback";
 
@@ -16,7 +16,9 @@ export function saveCreatineDay(uid: string, date: DayKey, taken: boolean): void
 }
 
 export function useCreatineDay(uid: string | null | undefined, date: DayKey): CreatineDayState {
-  const docs = useDayDocs(uid, "creatine", date, date);
+  // The whole week, as the weekly missions read it: one listener serves both.
+  const weekStart = getWeekStart(date);
+  const docs = useDayDocs(uid, "creatine", weekStart, getWeekEnd(weekStart));
   // The tapped value of this date, shown until the listener's answer for it is in.
   const [tapped, setTapped] = useState<{ date: DayKey; taken: boolean } | undefined>(undefined);
   const loaded = !docs.loading;

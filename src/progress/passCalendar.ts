@@ -1,7 +1,6 @@
 import { getAppDay } from "../core/appDay";
-import { addDays, type DayKey } from "../core/dates";
+import { type DayKey, getWeekStart as getWeekStartOf } from "../core/dates";
 import { computeSeasonEnd, findCurrentSeason, listSeasonsUntil, type Season } from "../core/seasons";
-import { getWeekdayIndex } from "../training/weekdays";
 import { PASS_SEASON_1 } from "./passRewards";
 
 const DAY_MS = 86_400_000;
@@ -18,13 +17,10 @@ export function countDaysBetween(from: DayKey, to: DayKey): number {
 
 /** The Monday of the date's week. */
 export function getWeekStart(date: DayKey = getAppDay()): DayKey {
-  return addDays(date, -getWeekdayIndex(date));
+  return getWeekStartOf(date);
 }
 
-/** The Sunday of the week that starts on that Monday. */
-export function getWeekEnd(weekStart: DayKey): DayKey {
-  return addDays(weekStart, 6);
-}
+export { getWeekEnd } from "../core/dates";
 
 /** 7 on Monday down to 1 on Sunday: the day after the count the week's missions are new. */
 export function countDaysToReset(weekStart: DayKey, date: DayKey): number {

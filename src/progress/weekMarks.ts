@@ -1,9 +1,9 @@
-import { addDays, type DayKey } from "../core/dates";
+import { addDays, type DayKey, getWeekStart } from "../core/dates";
 import { translate } from "../core/translate";
 import { type DayEvaluation, evaluateDay } from "../training/dayEvaluation";
 import type { Routine } from "../training/routine";
 import type { WorkoutSession } from "../training/session";
-import { getWeekdayIndex, WEEKDAY_ABBREVIATIONS } from "../training/weekdays";
+import { WEEKDAY_ABBREVIATIONS } from "../training/weekdays";
 import { groupSessionsByDate } from "./sessionsByDate";
 
 /** "missed" is a training day before the reference date not done; "pending" one on or after it. */
@@ -52,9 +52,7 @@ export function markDay(date: DayKey, reference: DayKey, evaluation: DayEvaluati
   return date < reference ? "missed" : "pending";
 }
 
-export function getWeekStart(day: DayKey): DayKey {
-  return addDays(day, -getWeekdayIndex(day));
-}
+export { getWeekStart };
 
 /** Monday to Sunday of the reference day's week; the sessions may hold any dates. */
 export function buildWeekMarks(

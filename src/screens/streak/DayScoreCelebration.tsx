@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useAppDay } from "../../core/appDay";
+import { getWeekEnd, getWeekStart } from "../../core/dates";
 import { useDayDocs } from "../../core/dayDocsStore";
 import { playedWithin, playFeedback } from "../../core/feedback";
 import { useUserProfile } from "../../core/profileStore";
@@ -19,7 +20,9 @@ export function DayScoreCelebration({ uid }: { uid: string }) {
   const day = useAppDay();
   const { active, loading: routinesLoading } = useRoutines();
   const sessions = useSessionsOnDate(uid, day);
-  const creatine = useDayDocs(uid, "creatine", day, day);
+  // The week's creatine, as Today's pill and the weekly missions read it: one listener serves all three.
+  const weekStart = getWeekStart(day);
+  const creatine = useDayDocs(uid, "creatine", weekStart, getWeekEnd(weekStart));
   const profile = useUserProfile(uid);
   const friends = useFriendProfiles(uid);
   const [celebration, setCelebration] = useState<Celebration | undefined>(undefined);
