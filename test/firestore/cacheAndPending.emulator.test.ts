@@ -8,6 +8,7 @@ import {
   type Query,
   type QuerySnapshot,
   query,
+  serverTimestamp,
   setDoc,
   where,
 } from "firebase/firestore";
@@ -44,7 +45,7 @@ function collect(target: Query, includeMetadataChanges: boolean, until: (snap: Q
 
 describe("the cache-to-server flip", () => {
   it("fires with metadata changes even when the documents did not change, and only then", async () => {
-    await setDoc(sessionRef("flip"), { kind: "flip", date: "2026-11-09" });
+    await setDoc(sessionRef("flip"), { kind: "flip", date: "2026-11-09", updatedAt: serverTimestamp() });
     // A listener held open keeps the document in the memory cache while the network is off.
     const keeper = collect(kind("flip"), true, (snap) => !snap.metadata.fromCache);
     await keeper.done;
@@ -68,7 +69,11 @@ describe("the cache-to-server flip", () => {
 describe("a write still pending", () => {
   it("is in the first snapshot of a listener opened after it", async () => {
     await goOffline();
-    const written = setDoc(sessionRef("pending"), { kind: "pending", date: "2026-11-10" });
+    const written = setDoc(sessionRef("pending"), {
+      kind: "pending",
+      date: "2026-11-10",
+      updatedAt: serverTimestamp(),
+    });
     const first = await new Promise<DocumentSnapshot>((resolve) => {
       const stop = onSnapshot(sessionRef("pending"), (snap) => {
         stop();

@@ -1,5 +1,5 @@
 // Transactions re-run on fresh reads when what they read changed: the profile creation and the claims rely on it.
-import { doc, getDoc, runTransaction, setDoc } from "firebase/firestore";
+import { doc, getDoc, runTransaction, serverTimestamp, setDoc } from "firebase/firestore";
 import { describe, expect, it } from "vitest";
 import { getDb } from "../../src/core/firebase";
 import { adminFirestore, setUpSignedInTestUser } from "../firebaseTestEnv";
@@ -14,14 +14,14 @@ describe("a transaction whose read changed before the commit", () => {
     ["a missing document that another writer creates", undefined, { n: 10 }, [0, 10]],
   ])("re-runs on fresh reads: %s", async (_name, before, meanwhile, seen) => {
     const id = before ? "tx-existing" : "tx-missing";
-    if (before) await setDoc(sessionRef(id), before);
+    if (before) await setDoc(sessionRef(id), { ...before, updatedAt: serverTimestamp() });
     const reads: number[] = [];
     await runTransaction(getDb(), async (tx) => {
       const snap = await tx.get(sessionRef(id));
       const n = snap.exists() ? (snap.get("n") as number) : 0;
       reads.push(n);
       if (reads.length === 1) await adminFirestore().doc(sessionPath(id)).set(meanwhile);
-      tx.set(sessionRef(id), { n: n + 1 });
+      tx.set(sessionRef(id), { n: n + 1, updatedAt: serverTimestamp() });
     });
     expect(reads).toEqual(seen);
     expect((await getDoc(sessionRef(id))).get("n")).toBe(11);
@@ -34,7 +34,7 @@ describe("two transactions creating the same missing document at once", () => {
       runTransaction(getDb(), async (tx) => {
         const snap = await tx.get(sessionRef("tx-race"));
         if (snap.exists()) return "found";
-        tx.set(sessionRef("tx-race"), { by });
+        tx.set(sessionRef("tx-race"), { by, updatedAt: serverTimestamp() });
         return `created by ${by}`;
       });
     const outcomes = await Promise.all([createOnce("a"), createOnce("b")]);

@@ -1,5 +1,5 @@
 // How writes treat keys and values, where the app's merges, field deletions and JSON round trips rely on it.
-import { deleteField, doc, FieldPath, getDoc, setDoc, updateDoc } from "firebase/firestore";
+import { deleteField, doc, FieldPath, getDoc, serverTimestamp, setDoc, updateDoc } from "firebase/firestore";
 import { describe, expect, it } from "vitest";
 import { getDb } from "../../src/core/firebase";
 import { setUpSignedInTestUser } from "../firebaseTestEnv";
@@ -44,8 +44,9 @@ describe("undefined values", () => {
 
   it("pass once the record went through a JSON round trip", async () => {
     const record = { date: "2026-11-09", note: undefined, exercises: [{ sets: [{ kg: 80, reps: undefined }] }] };
-    await setDoc(sessionRef("json"), JSON.parse(JSON.stringify(record)));
-    expect((await getDoc(sessionRef("json"))).data()).toEqual({
+    await setDoc(sessionRef("json"), { ...JSON.parse(JSON.stringify(record)), updatedAt: serverTimestamp() });
+    const { updatedAt: _stamp, ...stored } = (await getDoc(sessionRef("json"))).data() ?? {};
+    expect(stored).toEqual({
       date: "2026-11-09",
       exercises: [{ sets: [{ kg: 80 }] }],
     });
