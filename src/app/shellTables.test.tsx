@@ -24,3 +24,19 @@ describe("preloadScreensAt", () => {
     expect(loaded).not.toContain("RoutineListScreen");
   });
 });
+
+describe("listPendingShellParts", () => {
+  // The pieces of the ranked league's second half (notices, reports, the review and the season end) are all
+  // that may still stand in; anything else standing in is a piece that was forgotten.
+  const LEFT_FOR_THE_LEAGUE = [
+    "SeasonEndGate",
+    "RankedPlayerScreen (/ranked/jugador/:uid)",
+    "ReportMarkScreen (/ranked/jugador/:uid/denunciar)",
+    "ReportReviewScreen (/admin)",
+  ];
+
+  it("names no stand-in but the ranked league's last pieces", async () => {
+    const { listPendingShellParts } = await import("./shellTables");
+    expect(listPendingShellParts().filter((part) => !LEFT_FOR_THE_LEAGUE.includes(part))).toEqual([]);
+  });
+});
