@@ -2,7 +2,14 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { createAccount, emulatorsOf, openSignedInPage, readStoredDoc, type TestAccount } from "./support/accounts";
+import {
+  createAccount,
+  emulatorsOf,
+  openSignedInPage,
+  readStoredDoc,
+  type TestAccount,
+  waitForLaunchBonus,
+} from "./support/accounts";
 import { NO_HELP_SETTINGS } from "./support/routines";
 import { localDayKey, writeDocs } from "./trainingSeeds.mjs";
 
@@ -61,6 +68,7 @@ describe("creatine", () => {
     await tick.waitFor();
     // The profile is there once the pill is: account creation wrote it before the shell opened.
     await expect.poll(() => readStoredDoc(`users/${account.uid}`), { timeout: 10_000 }).toBeDefined();
+    await waitForLaunchBonus(account.uid, NOON);
     const before = await shownXp(account.uid);
     await snap(page, "today-creatine-off");
 

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { EN } from "../src/i18n/en";
 import { openSignedInPage, readStoredDoc } from "./support/accounts";
 import { NO_HELP_SETTINGS } from "./support/routines";
 
@@ -107,7 +108,9 @@ describe("the settings screen", () => {
     await Promise.all([page.waitForEvent("load"), language.selectOption({ label: "English" })]);
     expect(await storedLang()).toBe("en");
     await page.getByRole("heading", { level: 1 }).waitFor();
-    await Promise.all([page.waitForEvent("load"), language.selectOption({ index: 0 })]);
+    // The page now reads in English, the select's own name too.
+    const inEnglish = page.getByRole("combobox", { name: EN.Idioma });
+    await Promise.all([page.waitForEvent("load"), inEnglish.selectOption({ index: 0 })]);
     expect(await storedLang()).toBeUndefined();
   });
 });

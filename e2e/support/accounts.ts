@@ -199,6 +199,9 @@ export function signInThroughLoginScreen(page: Page, account: TestAccount): Prom
   return signInThroughUi(page, account.email, account.password);
 }
 
+/** The app day from which no launch bonus is granted: the first season's end. */
+const LAUNCH_BONUS_UNTIL = "2027-01-04";
+
 export interface SignedInPageOptions extends OpenPageOptions {
   account?: TestAccount;
   /**
@@ -206,6 +209,21 @@ export interface SignedInPageOptions extends OpenPageOptions {
    * tick that raises the day's score brings it up over whatever screen a test is about.
    */
   keepCelebrations?: boolean;
+}
+
+/**
+ * Waits until the shell has granted the account its launch bonus, while the bonus is still given (before the
+ * first season's end), so a test that measures XP starts from the settled figure.
+ */
+export async function waitForLaunchBonus(uid: string, now: Date = new Date()): Promise<void> {
+  const pad = (n: number) => String(n).padStart(2, "0");
+  const day = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  if (day >= LAUNCH_BONUS_UNTIL) return;
+  for (let waited = 0; waited < 15_000; waited += 250) {
+    if ((await readStoredDoc(`users/${uid}`))?.launchBonus !== undefined) return;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error("The launch bonus was never granted");
 }
 
 /** Closes the day-score celebration whenever it comes up while the test acts on the page. */

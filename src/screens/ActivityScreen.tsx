@@ -36,10 +36,10 @@ export function ActivityScreen() {
   const [kcalText, setKcalText] = useState("");
   const [weightText, setWeightText] = useState("");
 
-  useEffect(() => {
-    setStepsText(fieldText(todaySteps));
-    setKcalText(fieldText(todayKcal));
-  }, [todaySteps, todayKcal]);
+  // Each field follows its own stored value only: the save of one field must not wipe what is being typed in
+  // the other.
+  useEffect(() => setStepsText(fieldText(todaySteps)), [todaySteps]);
+  useEffect(() => setKcalText(fieldText(todayKcal)), [todayKcal]);
 
   const saveManual = () => {
     if (!uid) return;
