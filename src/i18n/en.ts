@@ -1384,4 +1384,33 @@ export const EN: Dictionary = {
   // src/social/ChatNotificationsCard.tsx (tables)
   "Bloquejades. Activa-les a la configuració del mòbil per a vellamorn.":
     "Blocked. Turn them on in the phone's settings for vellamorn.",
+  // src/screens/ranked/RankedNoticeCard.tsx, SeasonProgressBar.tsx
+  "Han denunciat la teva marca de {muscle}: {mark}": "Your {muscle} mark was reported: {mark}",
+  "Mentre es revisa, continua comptant. Si vols, pots explicar-la una vegada: ho llegirà l'administrador abans de decidir.":
+    "While it is reviewed, it still counts. If you like, you can explain it once: the administrator will read it before deciding.",
+  "Marca en revisió": "Mark under review",
+  "La teva explicació": "Your explanation",
+  "Enllaç a un vídeo (opcional)": "Link to a video (optional)",
+  "Enviar la resposta": "Send the reply",
+  "Resposta enviada.": "Reply sent.",
+  "Marca revisada": "Mark reviewed",
+  "S'ha tret la teva marca de {muscle}: {mark}": "Your {muscle} mark was removed: {mark}",
+  "Després de revisar-la, no s'ha pogut donar per bona. Era d'una temporada que ja s'ha acabat: no canvia el teu rang i no compta com a avís.":
+    "After review, it could not be accepted. It was from a season that has ended: your rank does not change and it does not count as a warning.",
+  "Després de revisar-la, no s'ha pogut donar per bona. El rang de {muscle} s'ha tornat a calcular sense aquesta sessió.":
+    "After review, it could not be accepted. Your {muscle} rank was recalculated without this session.",
+  "Ara és {rank}.": "It is now {rank}.",
+  "És el primer avís. Si se t'anul·la una altra marca aquesta temporada, perdràs el rànked d'aquell múscul fins a la temporada que ve.":
+    "This is your first warning. If another mark of yours is annulled this season, you will lose the ranked league for that muscle until next season.",
+  "És la segona marca anul·lada: has perdut el rànked de {muscle} fins a la temporada que ve. Una més i quedaràs fora del rànked.":
+    "This is the second annulled mark: you have lost the ranked league for {muscle} until next season. One more and you will be out of the ranked league.",
+  "És la tercera marca anul·lada: quedes fora del rànked fins a la temporada que ve.":
+    "This is the third annulled mark: you are out of the ranked league until next season.",
+  "La teva marca de {muscle} és vàlida: {mark}": "Your {muscle} mark is valid: {mark}",
+  "Denúncia resolta": "Report resolved",
+  "S'ha anul·lat la marca que vas denunciar": "The mark you reported was annulled",
+  "La marca que vas denunciar és vàlida": "The mark you reported is valid",
+  "Gràcies per ajudar que el rànked sigui just.": "Thanks for helping keep the ranked league fair.",
+  "Queda 1 dia": "1 day left",
+  "Queden {n} dies": "{n} days left",
 };

@@ -1390,4 +1390,33 @@ export const ES: Dictionary = {
   // src/social/ChatNotificationsCard.tsx (tables)
   "Bloquejades. Activa-les a la configuració del mòbil per a vellamorn.":
     "Bloqueadas. Actívalas en los ajustes del móvil para vellamorn.",
+  // src/screens/ranked/RankedNoticeCard.tsx, SeasonProgressBar.tsx
+  "Han denunciat la teva marca de {muscle}: {mark}": "Han denunciado tu marca de {muscle}: {mark}",
+  "Mentre es revisa, continua comptant. Si vols, pots explicar-la una vegada: ho llegirà l'administrador abans de decidir.":
+    "Mientras se revisa, sigue contando. Si quieres, puedes explicarla una vez: lo leerá el administrador antes de decidir.",
+  "Marca en revisió": "Marca en revisión",
+  "La teva explicació": "Tu explicación",
+  "Enllaç a un vídeo (opcional)": "Enlace a un vídeo (opcional)",
+  "Enviar la resposta": "Enviar la respuesta",
+  "Resposta enviada.": "Respuesta enviada.",
+  "Marca revisada": "Marca revisada",
+  "S'ha tret la teva marca de {muscle}: {mark}": "Se ha retirado tu marca de {muscle}: {mark}",
+  "Després de revisar-la, no s'ha pogut donar per bona. Era d'una temporada que ja s'ha acabat: no canvia el teu rang i no compta com a avís.":
+    "Después de revisarla, no se ha podido dar por buena. Era de una temporada que ya ha terminado: no cambia tu rango y no cuenta como aviso.",
+  "Després de revisar-la, no s'ha pogut donar per bona. El rang de {muscle} s'ha tornat a calcular sense aquesta sessió.":
+    "Después de revisarla, no se ha podido dar por buena. El rango de {muscle} se ha vuelto a calcular sin esta sesión.",
+  "Ara és {rank}.": "Ahora es {rank}.",
+  "És el primer avís. Si se t'anul·la una altra marca aquesta temporada, perdràs el rànked d'aquell múscul fins a la temporada que ve.":
+    "Es el primer aviso. Si se te anula otra marca esta temporada, perderás el ranked de ese músculo hasta la próxima temporada.",
+  "És la segona marca anul·lada: has perdut el rànked de {muscle} fins a la temporada que ve. Una més i quedaràs fora del rànked.":
+    "Es la segunda marca anulada: has perdido el ranked de {muscle} hasta la próxima temporada. Una más y quedarás fuera del ranked.",
+  "És la tercera marca anul·lada: quedes fora del rànked fins a la temporada que ve.":
+    "Es la tercera marca anulada: quedas fuera del ranked hasta la próxima temporada.",
+  "La teva marca de {muscle} és vàlida: {mark}": "Tu marca de {muscle} es válida: {mark}",
+  "Denúncia resolta": "Denuncia resuelta",
+  "S'ha anul·lat la marca que vas denunciar": "Se ha anulado la marca que denunciaste",
+  "La marca que vas denunciar és vàlida": "La marca que denunciaste es válida",
+  "Gràcies per ajudar que el rànked sigui just.": "Gracias por ayudar a que el ranked sea justo.",
+  "Queda 1 dia": "Queda 1 día",
+  "Queden {n} dies": "Quedan {n} días",
 };

@@ -1394,4 +1394,33 @@ export const FR: Dictionary = {
   // src/social/ChatNotificationsCard.tsx (tables)
   "Bloquejades. Activa-les a la configuració del mòbil per a vellamorn.":
     "Bloquées. Active-les dans les réglages du téléphone pour vellamorn.",
+  // src/screens/ranked/RankedNoticeCard.tsx, SeasonProgressBar.tsx
+  "Han denunciat la teva marca de {muscle}: {mark}": "Ta performance de {muscle} a été signalée : {mark}",
+  "Mentre es revisa, continua comptant. Si vols, pots explicar-la una vegada: ho llegirà l'administrador abans de decidir.":
+    "Pendant l'examen, elle continue de compter. Si tu veux, tu peux l'expliquer une fois : l'administrateur le lira avant de décider.",
+  "Marca en revisió": "Performance en examen",
+  "La teva explicació": "Ton explication",
+  "Enllaç a un vídeo (opcional)": "Lien vers une vidéo (facultatif)",
+  "Enviar la resposta": "Envoyer la réponse",
+  "Resposta enviada.": "Réponse envoyée.",
+  "Marca revisada": "Performance examinée",
+  "S'ha tret la teva marca de {muscle}: {mark}": "Ta performance de {muscle} a été retirée : {mark}",
+  "Després de revisar-la, no s'ha pogut donar per bona. Era d'una temporada que ja s'ha acabat: no canvia el teu rang i no compta com a avís.":
+    "Après examen, elle n'a pas pu être validée. Elle datait d'une saison terminée : ton rang ne change pas et cela ne compte pas comme un avertissement.",
+  "Després de revisar-la, no s'ha pogut donar per bona. El rang de {muscle} s'ha tornat a calcular sense aquesta sessió.":
+    "Après examen, elle n'a pas pu être validée. Le rang de {muscle} a été recalculé sans cette séance.",
+  "Ara és {rank}.": "C'est maintenant {rank}.",
+  "És el primer avís. Si se t'anul·la una altra marca aquesta temporada, perdràs el rànked d'aquell múscul fins a la temporada que ve.":
+    "C'est le premier avertissement. Si une autre de tes performances est annulée cette saison, tu perdras le classé de ce muscle jusqu'à la saison prochaine.",
+  "És la segona marca anul·lada: has perdut el rànked de {muscle} fins a la temporada que ve. Una més i quedaràs fora del rànked.":
+    "C'est la deuxième performance annulée : tu as perdu le classé de {muscle} jusqu'à la saison prochaine. Encore une et tu seras exclu du classé.",
+  "És la tercera marca anul·lada: quedes fora del rànked fins a la temporada que ve.":
+    "C'est la troisième performance annulée : tu es exclu du classé jusqu'à la saison prochaine.",
+  "La teva marca de {muscle} és vàlida: {mark}": "Ta performance de {muscle} est valide : {mark}",
+  "Denúncia resolta": "Signalement traité",
+  "S'ha anul·lat la marca que vas denunciar": "La performance que tu as signalée a été annulée",
+  "La marca que vas denunciar és vàlida": "La performance que tu as signalée est valide",
+  "Gràcies per ajudar que el rànked sigui just.": "Merci d'aider à garder le classé équitable.",
+  "Queda 1 dia": "Il reste 1 jour",
+  "Queden {n} dies": "Il reste {n} jours",
 };
