@@ -1413,4 +1413,23 @@ export const EN: Dictionary = {
   "Gràcies per ajudar que el rànked sigui just.": "Thanks for helping keep the ranked league fair.",
   "Queda 1 dia": "1 day left",
   "Queden {n} dies": "{n} days left",
+  // src/screens/ranked/RankedPlayerScreen.tsx, ReportMarkScreen.tsx, src/ranked/reportReasons.ts
+  Jugador: "Player",
+  "Fora del rànked aquesta temporada": "Out of the ranked league this season",
+  "Millor marca de cada múscul": "Best mark for each muscle",
+  "Encara no té cap marca al rànked.": "No ranked mark yet.",
+  Denunciar: "Report",
+  "Si alguna marca et sembla impossible. És anònim.": "If a mark looks impossible to you. It is anonymous.",
+  "Pes impossible": "Impossible weight",
+  "Exercici equivocat": "Wrong exercise",
+  Altres: "Other",
+  "Denúncia enviada. Gràcies!": "Report sent. Thank you!",
+  "1 · Quina marca?": "1 · Which mark?",
+  "Quina marca?": "Which mark?",
+  "2 · Què et sembla sospitós?": "2 · What looks suspicious?",
+  "3 · Explica per què creus que és falsa": "3 · Explain why you think it is false",
+  "Per exemple: fa dues setmanes aixecava 85 kg i ara 120 kg × 5.":
+    "For example: two weeks ago they lifted 85 kg and now 120 kg × 5.",
+  "Enviar la denúncia": "Send the report",
+  "Anònima. La marca continua comptant fins que es revisi.": "Anonymous. The mark keeps counting until it is reviewed.",
 };

@@ -1419,4 +1419,23 @@ export const ES: Dictionary = {
   "Gràcies per ajudar que el rànked sigui just.": "Gracias por ayudar a que el ranked sea justo.",
   "Queda 1 dia": "Queda 1 día",
   "Queden {n} dies": "Quedan {n} días",
+  // src/screens/ranked/RankedPlayerScreen.tsx, ReportMarkScreen.tsx, src/ranked/reportReasons.ts
+  Jugador: "Jugador",
+  "Fora del rànked aquesta temporada": "Fuera del ranked esta temporada",
+  "Millor marca de cada múscul": "Mejor marca de cada músculo",
+  "Encara no té cap marca al rànked.": "Todavía no tiene ninguna marca en el ranked.",
+  Denunciar: "Denunciar",
+  "Si alguna marca et sembla impossible. És anònim.": "Si alguna marca te parece imposible. Es anónimo.",
+  "Pes impossible": "Peso imposible",
+  "Exercici equivocat": "Ejercicio equivocado",
+  Altres: "Otros",
+  "Denúncia enviada. Gràcies!": "Denuncia enviada. ¡Gracias!",
+  "1 · Quina marca?": "1 · ¿Qué marca?",
+  "Quina marca?": "¿Qué marca?",
+  "2 · Què et sembla sospitós?": "2 · ¿Qué te parece sospechoso?",
+  "3 · Explica per què creus que és falsa": "3 · Explica por qué crees que es falsa",
+  "Per exemple: fa dues setmanes aixecava 85 kg i ara 120 kg × 5.":
+    "Por ejemplo: hace dos semanas levantaba 85 kg y ahora 120 kg × 5.",
+  "Enviar la denúncia": "Enviar la denuncia",
+  "Anònima. La marca continua comptant fins que es revisi.": "Anónima. La marca sigue contando hasta que se revise.",
 };

@@ -1423,4 +1423,24 @@ export const FR: Dictionary = {
   "Gràcies per ajudar que el rànked sigui just.": "Merci d'aider à garder le classé équitable.",
   "Queda 1 dia": "Il reste 1 jour",
   "Queden {n} dies": "Il reste {n} jours",
+  // src/screens/ranked/RankedPlayerScreen.tsx, ReportMarkScreen.tsx, src/ranked/reportReasons.ts
+  Jugador: "Joueur",
+  "Fora del rànked aquesta temporada": "Hors du classé cette saison",
+  "Millor marca de cada múscul": "Meilleure performance par muscle",
+  "Encara no té cap marca al rànked.": "Aucune performance au classé pour l'instant.",
+  Denunciar: "Signaler",
+  "Si alguna marca et sembla impossible. És anònim.": "Si une performance te semble impossible. C'est anonyme.",
+  "Pes impossible": "Poids impossible",
+  "Exercici equivocat": "Mauvais exercice",
+  Altres: "Autre",
+  "Denúncia enviada. Gràcies!": "Signalement envoyé. Merci !",
+  "1 · Quina marca?": "1 · Quelle performance ?",
+  "Quina marca?": "Quelle performance ?",
+  "2 · Què et sembla sospitós?": "2 · Qu'est-ce qui te semble suspect ?",
+  "3 · Explica per què creus que és falsa": "3 · Explique pourquoi tu penses qu'elle est fausse",
+  "Per exemple: fa dues setmanes aixecava 85 kg i ara 120 kg × 5.":
+    "Par exemple : il y a deux semaines il soulevait 85 kg et maintenant 120 kg × 5.",
+  "Enviar la denúncia": "Envoyer le signalement",
+  "Anònima. La marca continua comptant fins que es revisi.":
+    "Anonyme. La performance continue de compter jusqu'à son examen.",
 };
