@@ -75,6 +75,9 @@ const RANKED_PLAYER = lazyScreen(() =>
   import("../screens/ranked/RankedPlayerScreen").then((m) => m.RankedPlayerScreen),
 );
 const REPORT_MARK = lazyScreen(() => import("../screens/ranked/ReportMarkScreen").then((m) => m.ReportMarkScreen));
+const REPORT_REVIEW = lazyScreen(() =>
+  import("../screens/ranked/ReportReviewScreen").then((m) => m.ReportReviewScreen),
+);
 const LEADERBOARD = lazyScreen(() => import("../screens/ranked/LeaderboardScreen").then((m) => m.LeaderboardScreen));
 const PASS = lazyScreen(() => import("../screens/PassScreen").then((m) => m.PassScreen));
 // The streak and mascot screens hold the pass teaser in a slot of theirs.
@@ -151,7 +154,7 @@ export const ROUTES: readonly ShellRoute[] = [
   lazyRoute("/ranked/classificacio", "LeaderboardScreen", LEADERBOARD),
   lazyRoute("/ranked/jugador/:uid", "RankedPlayerScreen", RANKED_PLAYER),
   lazyRoute("/ranked/jugador/:uid/denunciar", "ReportMarkScreen", REPORT_MARK),
-  { path: "/admin", screen: "ReportReviewScreen", element: <PendingScreen name="ReportReviewScreen" /> },
+  lazyRoute("/admin", "ReportReviewScreen", REPORT_REVIEW),
   // The invite in the address was captured at load; the route itself is the Today screen.
   lazyRoute("/i/:code", "TodayScreen", TODAY),
 ];
