@@ -1,0 +1,92 @@
+import { describe, expect, it } from "vitest";
+import { createAccount, emulatorsOf, openSignedInPage } from "./support/accounts";
+import { NO_HELP_SETTINGS } from "./support/routines";
+import { localDayKey, writeDocs } from "./trainingSeeds.mjs";
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Reports need an account a week old: the Auth emulator lets the test move the creation back. */
+async function ageAccount(uid: string, days: number): Promise<void> {
+  const { auth, projectId } = await emulatorsOf();
+  const answer = await fetch(`${auth}/identitytoolkit.googleapis.com/v1/projects/${projectId}/accounts:update`, {
+    method: "POST",
+    headers: { "content-type": "application/json", authorization: "Bearer owner" },
+    body: JSON.stringify({ localId: uid, createdAt: String(Date.now() - days * DAY_MS) }),
+  });
+  if (!answer.ok) throw new Error(`Ageing the account answered ${answer.status}: ${await answer.text()}`);
+}
+
+describe("reporting a ranked mark", () => {
+  it("B reports A's bench mark anonymously and A is asked for a defence", async () => {
+    const ana = await createAccount({ username: "Ana Marca" });
+    const bru = await createAccount({ username: "Bru Denuncia" });
+    await ageAccount(bru.uid, 30);
+    const emulators = await emulatorsOf();
+    const date = localDayKey(new Date(Date.now() - DAY_MS));
+    const sessionId = `${date}_d-pit`;
+    await writeDocs(emulators, [
+      { path: `users/${ana.uid}/private/ranked`, data: { sex: "m", bodyweight: 80 } },
+      { path: `users/${bru.uid}/private/ranked`, data: { sex: "m", bodyweight: 80 } },
+      {
+        path: `ranked/${ana.uid}`,
+        data: { uid: ana.uid, username: "Ana Marca", usernameLower: "ana marca", avatarUrl: "", muscles: {}, peak: {} },
+      },
+      {
+        path: `ranked/${ana.uid}/games/${sessionId}`,
+        data: {
+          date,
+          sessionId,
+          muscles: { pit: { set: { sig: "bench", kg: 180, reps: 5 }, points: 2600, annulled: false } },
+        },
+      },
+    ]);
+
+    const { page } = await openSignedInPage(`/ranked/jugador/${ana.uid}`, { account: bru, settings: NO_HELP_SETTINGS });
+    await page.getByText("Millor marca de cada múscul").waitFor();
+    await page.getByRole("link", { name: "Denunciar" }).click();
+    const send = page.getByRole("button", { name: "Enviar la denúncia" });
+    await page.getByRole("button", { name: "Pes impossible" }).click();
+    const why = page.getByLabel("3 · Explica per què creus que és falsa");
+    await why.fill("123456789");
+    expect(await send.isDisabled()).toBe(true);
+    await why.fill("Fa un mes aixecava 90 kg");
+    await send.click();
+    await page.getByText("Denúncia enviada. Gràcies!").waitFor();
+    await page.getByText("Si alguna marca et sembla impossible. És anònim.").waitFor();
+
+    // A second report of the same mark is refused with the worker's own text.
+    await page.getByRole("link", { name: "Denunciar" }).click();
+    await page.getByRole("button", { name: "Altres" }).click();
+    await page.getByLabel("3 · Explica per què creus que és falsa").fill("Un altre cop la mateixa");
+    await page.getByRole("button", { name: "Enviar la denúncia" }).click();
+    await page.getByText("Ja havies denunciat aquesta marca.").waitFor();
+
+    const { page: owner } = await openSignedInPage("/ranked", { account: ana, settings: NO_HELP_SETTINGS });
+    await owner.getByText("Marca en revisió").waitFor();
+    await owner.getByText("Han denunciat la teva marca de Pit: Press de banca (180 kg × 5)").waitFor();
+    expect(await owner.getByText("Bru Denuncia").count()).toBe(0);
+  });
+
+  it("a report from an account younger than a week is refused with its text", async () => {
+    const ana = await createAccount({ username: "Ana Nova" });
+    const emulators = await emulatorsOf();
+    const date = localDayKey(new Date(Date.now() - DAY_MS));
+    const { page, account } = await openSignedInPage(`/ranked/jugador/${ana.uid}`, { settings: NO_HELP_SETTINGS });
+    await writeDocs(emulators, [
+      { path: `users/${account.uid}/private/ranked`, data: { sex: "f", bodyweight: 60 } },
+      {
+        path: `ranked/${ana.uid}/games/${date}_d-pit`,
+        data: {
+          date,
+          sessionId: `${date}_d-pit`,
+          muscles: { pit: { set: { sig: "bench", kg: 150, reps: 5 }, points: 2000 } },
+        },
+      },
+    ]);
+    await page.getByRole("link", { name: "Denunciar" }).click();
+    await page.getByRole("button", { name: "Repeticions" }).click();
+    await page.getByLabel("3 · Explica per què creus que és falsa").fill("Massa repeticions netes");
+    await page.getByRole("button", { name: "Enviar la denúncia" }).click();
+    await page.getByText("Podràs denunciar quan el teu compte tingui 7 dies.").waitFor();
+  });
+});
