@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { createAccount, emulatorsOf, openSignedInPage } from "./support/accounts";
+import { createAccount, emulatorsOf, openSignedInPage, readStoredDoc } from "./support/accounts";
 import { NO_HELP_SETTINGS } from "./support/routines";
 import { localDayKey, writeDocs } from "./trainingSeeds.mjs";
 
@@ -65,6 +65,18 @@ describe("reporting a ranked mark", () => {
     await owner.getByText("Marca en revisió").waitFor();
     await owner.getByText("Han denunciat la teva marca de Pit: Press de banca (180 kg × 5)").waitFor();
     expect(await owner.getByText("Bru Denuncia").count()).toBe(0);
+
+    // The one defence: sent from the card, which then goes away.
+    const reply = owner.getByRole("button", { name: "Enviar la resposta" });
+    await owner.getByLabel("La teva explicació").fill("  ab  ");
+    expect(await reply.isDisabled()).toBe(true);
+    await owner.getByLabel("La teva explicació").fill("Ho tinc gravat");
+    await owner.getByLabel("Enllaç a un vídeo (opcional)").fill("https://example.com/banca");
+    await reply.click();
+    await owner.getByText("Resposta enviada.").waitFor();
+    await owner.getByText("Marca en revisió").waitFor({ state: "detached" });
+    const stored = await readStoredDoc(`reportCases/${ana.uid}_${sessionId}_pit`);
+    expect(stored?.defense).toEqual({ text: "Ho tinc gravat", video: "https://example.com/banca" });
   });
 
   it("a report from an account younger than a week is refused with its text", async () => {
