@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createAccount, emulatorsOf, openSignedInPage, readStoredDoc } from "./support/accounts";
+import { E2E_ADMIN_UID } from "./support/build.mjs";
 import { NO_HELP_SETTINGS } from "./support/routines";
 import { localDayKey, writeDocs } from "./trainingSeeds.mjs";
 
@@ -14,6 +15,20 @@ async function ageAccount(uid: string, days: number): Promise<void> {
     body: JSON.stringify({ localId: uid, createdAt: String(Date.now() - days * DAY_MS) }),
   });
   if (!answer.ok) throw new Error(`Ageing the account answered ${answer.status}: ${await answer.text()}`);
+}
+
+/** The one account the stack's build and server name as administrator, made once per run. */
+async function adminAccount() {
+  const { auth, projectId } = await emulatorsOf();
+  const email = "administrador@example.com";
+  const password = "contrasenya-admin";
+  const answer = await fetch(`${auth}/identitytoolkit.googleapis.com/v1/projects/${projectId}/accounts`, {
+    method: "POST",
+    headers: { "content-type": "application/json", authorization: "Bearer owner" },
+    body: JSON.stringify({ localId: E2E_ADMIN_UID, email, password, displayName: "Admin", emailVerified: true }),
+  });
+  if (!answer.ok) throw new Error(`Making the administrator answered ${answer.status}: ${await answer.text()}`);
+  return { uid: E2E_ADMIN_UID, email, password, username: "Admin" };
 }
 
 describe("reporting a ranked mark", () => {
@@ -77,6 +92,60 @@ describe("reporting a ranked mark", () => {
     await owner.getByText("Marca en revisió").waitFor({ state: "detached" });
     const stored = await readStoredDoc(`reportCases/${ana.uid}_${sessionId}_pit`);
     expect(stored?.defense).toEqual({ text: "Ho tinc gravat", video: "https://example.com/banca" });
+  });
+
+  it("two reports make the case pending; the administrator annuls the mark and all three are told", async () => {
+    const ana = await createAccount({ username: "Ana Forta" });
+    const bru = await createAccount({ username: "Bru Primer" });
+    const cesc = await createAccount({ username: "Cesc Segon" });
+    for (const user of [bru, cesc]) await ageAccount(user.uid, 30);
+    const emulators = await emulatorsOf();
+    const date = localDayKey(new Date(Date.now() - DAY_MS));
+    const sessionId = `${date}_d-pit`;
+    await writeDocs(emulators, [
+      ...[ana, bru, cesc].map((user) => ({
+        path: `users/${user.uid}/private/ranked`,
+        data: { sex: "m", bodyweight: 80 },
+      })),
+      {
+        path: `ranked/${ana.uid}`,
+        data: { uid: ana.uid, username: "Ana Forta", usernameLower: "ana forta", avatarUrl: "", muscles: {}, peak: {} },
+      },
+      {
+        path: `ranked/${ana.uid}/games/${sessionId}`,
+        data: { date, sessionId, muscles: { pit: { set: { sig: "bench", kg: 200, reps: 5 }, points: 2900 } } },
+      },
+    ]);
+    for (const [user, reason] of [
+      [bru, "Pes impossible"],
+      [cesc, "Repeticions"],
+    ] as const) {
+      const { page } = await openSignedInPage(`/ranked/jugador/${ana.uid}/denunciar`, {
+        account: user,
+        settings: NO_HELP_SETTINGS,
+      });
+      await page.getByRole("button", { name: reason }).click();
+      await page.getByLabel("3 · Explica per què creus que és falsa").fill("Dos-cents quilos a 80 de pes");
+      await page.getByRole("button", { name: "Enviar la denúncia" }).click();
+      await page.getByText("Denúncia enviada. Gràcies!").waitFor();
+    }
+
+    const { page: admin } = await openSignedInPage("/admin", {
+      account: await adminAccount(),
+      settings: NO_HELP_SETTINGS,
+    });
+    await admin.getByText("2 denúncies").waitFor();
+    await admin.getByRole("button", { name: "No vàlida" }).click();
+    await admin.getByText("Marca anul·lada.").waitFor();
+    await admin.getByText("No hi ha cap marca per revisar.").waitFor();
+
+    const { page: owner } = await openSignedInPage("/ranked", { account: ana, settings: NO_HELP_SETTINGS });
+    await owner.getByText("S'ha tret la teva marca de Pit: Press de banca (200 kg × 5)").waitFor();
+    await owner.getByText("És el primer avís.", { exact: false }).waitFor();
+    for (const user of [bru, cesc]) {
+      const { page } = await openSignedInPage("/ranked", { account: user, settings: NO_HELP_SETTINGS });
+      await page.getByText("S'ha anul·lat la marca que vas denunciar").waitFor();
+    }
   });
 
   it("a report from an account younger than a week is refused with its text", async () => {
