@@ -7,6 +7,7 @@ import { pathToFileURL } from "node:url";
 import { createAppServer } from "./app.mjs";
 import { createAdminServices } from "./firebaseAdmin.mjs";
 import { createNotifyHandler, messagingPushSender, outboxPushSender } from "./notify.mjs";
+import { createDecideHandler, createDefendHandler, createReportHandler } from "./rankedModeration.mjs";
 import { createSubmitHandler } from "./rankedSubmit.mjs";
 import { readServerSettings } from "./settings.mjs";
 
@@ -34,6 +35,9 @@ export async function startAppServer(settings, extra = {}) {
     handlers: {
       "/notify": createNotifyHandler({ send: pushSenderFor(settings, admin, log) }),
       "/rank/submit": createSubmitHandler(),
+      "/rank/report": createReportHandler(),
+      "/rank/defend": createDefendHandler(),
+      "/rank/decide": createDecideHandler(),
       ...extra.handlers,
     },
     log,

@@ -60,24 +60,38 @@ export function createSubmitHandler({ now = () => Date.now() } = {}) {
       if (scored) stored.set(sessionId, { date, sessionId, muscles: keepAnnulled(existing?.data(), entries) });
       else stored.delete(sessionId);
 
-      const replay = replayGames(
-        [...stored].map(([id, game]) => ({ id, date: String(game.date ?? ""), muscles: game.muscles ?? {} })),
-      );
-      for (const [id, game] of stored) {
-        const muscles = withOutcomes(game.muscles ?? {}, replay.outcomes[id] ?? {});
-        const next = { date: game.date, sessionId: game.sessionId ?? id, muscles };
-        const before = gamesSnap.docs.find((doc) => doc.id === id)?.data();
-        if (!before || stableText(before) !== stableText(next)) tx.set(gamesRef.doc(id), next);
-      }
       if (!scored) tx.delete(gameRef);
-
-      tx.set(rankedRef, buildRankedProfile(uid, userSnap.data(), rankedSnap.data(), replay));
+      rewriteRanked(tx, { uid, gamesRef, gamesSnap, stored, user: userSnap.data(), ranked: rankedSnap });
       if (!previousBody || previousBody.bodyweight !== bodyweight || scored) {
         tx.set(scoringBodyRef, { bodyweight, atMs: nowMs });
       }
       return { scored };
     });
   };
+}
+
+/**
+ * Replays the user's games as `stored` now holds them and writes every game whose outcome changed and the
+ * public profile. Shared by the scoring and the review's annulment, inside their transactions.
+ * @param {import("firebase-admin/firestore").Transaction} tx
+ * @param {{ uid: string, gamesRef: import("firebase-admin/firestore").CollectionReference,
+ *   gamesSnap: import("firebase-admin/firestore").QuerySnapshot, stored: Map<string, Record<string, any>>,
+ *   user: Record<string, any> | undefined, ranked: import("firebase-admin/firestore").DocumentSnapshot,
+ *   change?: (profile: Record<string, any>) => Record<string, any> }} state
+ */
+export function rewriteRanked(tx, { uid, gamesRef, gamesSnap, stored, user, ranked, change = (p) => p }) {
+  const replay = replayGames(
+    [...stored].map(([id, game]) => ({ id, date: String(game.date ?? ""), muscles: game.muscles ?? {} })),
+  );
+  for (const [id, game] of stored) {
+    const muscles = withOutcomes(game.muscles ?? {}, replay.outcomes[id] ?? {});
+    const next = { date: game.date, sessionId: game.sessionId ?? id, muscles };
+    const before = gamesSnap.docs.find((doc) => doc.id === id)?.data();
+    if (!before || stableText(before) !== stableText(next)) tx.set(gamesRef.doc(id), next);
+  }
+  const profile = buildRankedProfile(uid, user, change(ranked.data() ?? {}), replay);
+  tx.set(ranked.ref, profile);
+  return { replay, profile };
 }
 
 /**

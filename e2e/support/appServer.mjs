@@ -6,7 +6,7 @@ import { createServer } from "node:http";
 import { tmpdir } from "node:os";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { findFreePort } from "../../server/emulators.mjs";
-import { REPO_ROOT } from "./build.mjs";
+import { E2E_ADMIN_UID, REPO_ROOT } from "./build.mjs";
 
 const START_SCRIPT = join(REPO_ROOT, "server/start.mjs");
 const READY_LINE = /vellamorn ready at (http:\/\/\S+)/;
@@ -60,6 +60,7 @@ async function startStack(distDir, log) {
       DIST_DIR: distDir,
       FIRESTORE_EMULATOR_PORT: String(firestorePort),
       AUTH_EMULATOR_PORT: String(authPort),
+      ADMIN_UID: E2E_ADMIN_UID,
     },
     stdio: ["ignore", "pipe", "pipe"],
     detached: true,

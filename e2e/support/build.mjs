@@ -7,6 +7,8 @@ import { BUILD_SETTING_KEYS } from "../../scripts/buildSettings.mjs";
 
 export const REPO_ROOT = resolve(import.meta.dirname, "../..");
 export const ARTIFACTS_DIR = join(REPO_ROOT, ".e2e-artifacts");
+/** The administrator of the test stack: the build and the server both name it; a test makes the account. */
+export const E2E_ADMIN_UID = "e2e-administrador";
 const VITE_BIN = join(REPO_ROOT, "node_modules/vite/bin/vite.js");
 
 /**
@@ -18,6 +20,7 @@ export function buildForEmulators(outDir, { mode = "e2e" } = {}) {
   return runVite(["build", "--mode", mode, "--outDir", outDir, "--emptyOutDir"], REPO_ROOT, {
     ...withoutBuildSettings(process.env),
     FIREBASE_EMULATORS: "1",
+    ADMIN_UID: E2E_ADMIN_UID,
   });
 }
 

@@ -71,6 +71,13 @@ const CREATINE = lazyScreen(() => import("../screens/CreatineScreen").then((m) =
 const CHAT = lazyScreen(() => import("../screens/ChatScreen").then((m) => m.ChatScreen));
 const RANKED = lazyScreen(() => import("../screens/ranked/RankedScreen").then((m) => m.RankedScreen));
 const MUSCLE_GAMES = lazyScreen(() => import("../screens/ranked/MuscleGamesScreen").then((m) => m.MuscleGamesScreen));
+const RANKED_PLAYER = lazyScreen(() =>
+  import("../screens/ranked/RankedPlayerScreen").then((m) => m.RankedPlayerScreen),
+);
+const REPORT_MARK = lazyScreen(() => import("../screens/ranked/ReportMarkScreen").then((m) => m.ReportMarkScreen));
+const REPORT_REVIEW = lazyScreen(() =>
+  import("../screens/ranked/ReportReviewScreen").then((m) => m.ReportReviewScreen),
+);
 const LEADERBOARD = lazyScreen(() => import("../screens/ranked/LeaderboardScreen").then((m) => m.LeaderboardScreen));
 const PASS = lazyScreen(() => import("../screens/PassScreen").then((m) => m.PassScreen));
 // The streak and mascot screens hold the pass teaser in a slot of theirs.
@@ -145,13 +152,9 @@ export const ROUTES: readonly ShellRoute[] = [
   lazyRoute("/ranked", "RankedScreen", RANKED),
   lazyRoute("/ranked/m/:muscle", "MuscleGamesScreen", MUSCLE_GAMES),
   lazyRoute("/ranked/classificacio", "LeaderboardScreen", LEADERBOARD),
-  { path: "/ranked/jugador/:uid", screen: "RankedPlayerScreen", element: <PendingScreen name="RankedPlayerScreen" /> },
-  {
-    path: "/ranked/jugador/:uid/denunciar",
-    screen: "ReportMarkScreen",
-    element: <PendingScreen name="ReportMarkScreen" />,
-  },
-  { path: "/admin", screen: "ReportReviewScreen", element: <PendingScreen name="ReportReviewScreen" /> },
+  lazyRoute("/ranked/jugador/:uid", "RankedPlayerScreen", RANKED_PLAYER),
+  lazyRoute("/ranked/jugador/:uid/denunciar", "ReportMarkScreen", REPORT_MARK),
+  lazyRoute("/admin", "ReportReviewScreen", REPORT_REVIEW),
   // The invite in the address was captured at load; the route itself is the Today screen.
   lazyRoute("/i/:code", "TodayScreen", TODAY),
 ];

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { addDays } from "./dates";
+import { findSeasonIdOn } from "./seasonCalendar.mjs";
 import {
   computeSeasonEnd,
   findCurrentSeason,
@@ -131,4 +132,13 @@ describe("listSeasonsUntil with a text that is no day key", () => {
     listSeasonsUntil("2030-01-01");
     expect(ids([...SEASONS])).toEqual(["S1", "S2"]);
   });
+});
+
+describe("findSeasonIdOn, the server's season question", () => {
+  it.each(["2026-01-01", "2026-11-09", "2027-01-03", "2027-01-04", "2027-02-28", "2027-03-01", "2031-06-15"])(
+    "agrees with findCurrentSeason on %s",
+    (date) => {
+      expect(findSeasonIdOn(date)).toBe(findCurrentSeason(date).id);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { addDays, type DayKey, isDayKey } from "./dates";
+import { LATER_SEASON_WEEKS, SEASON_TABLE } from "./seasonCalendar.mjs";
 
 // All arithmetic reads a day key as 12:00 UTC of its date: whole days added to noon never cross a
 // date line or a daylight-saving change, so every device gets the same calendar.
@@ -11,13 +12,7 @@ export interface Season {
   weeks: number;
 }
 
-export const SEASONS: readonly Season[] = Object.freeze([
-  Object.freeze({ id: "S1", start: "2026-11-09", weeks: 8 }),
-  Object.freeze({ id: "S2", start: "2027-01-04", weeks: 8 }),
-]);
-
-/** Seasons after the fixed ones follow on, each this long. */
-const LATER_SEASON_WEEKS = 8;
+export const SEASONS: readonly Season[] = SEASON_TABLE;
 
 /** The first day after the season: it covers its start up to the day before. */
 export function computeSeasonEnd(season: Season): DayKey {

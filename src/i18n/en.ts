@@ -1384,4 +1384,78 @@ export const EN: Dictionary = {
   // src/social/ChatNotificationsCard.tsx (tables)
   "Bloquejades. Activa-les a la configuració del mòbil per a vellamorn.":
     "Blocked. Turn them on in the phone's settings for vellamorn.",
+  // src/screens/ranked/RankedNoticeCard.tsx, SeasonProgressBar.tsx
+  "Han denunciat la teva marca de {muscle}: {mark}": "Your {muscle} mark was reported: {mark}",
+  "Mentre es revisa, continua comptant. Si vols, pots explicar-la una vegada: ho llegirà l'administrador abans de decidir.":
+    "While it is reviewed, it still counts. If you like, you can explain it once: the administrator will read it before deciding.",
+  "Marca en revisió": "Mark under review",
+  "La teva explicació": "Your explanation",
+  "Enllaç a un vídeo (opcional)": "Link to a video (optional)",
+  "Enviar la resposta": "Send the reply",
+  "Resposta enviada.": "Reply sent.",
+  "Marca revisada": "Mark reviewed",
+  "S'ha tret la teva marca de {muscle}: {mark}": "Your {muscle} mark was removed: {mark}",
+  "Després de revisar-la, no s'ha pogut donar per bona. Era d'una temporada que ja s'ha acabat: no canvia el teu rang i no compta com a avís.":
+    "After review, it could not be accepted. It was from a season that has ended: your rank does not change and it does not count as a warning.",
+  "Després de revisar-la, no s'ha pogut donar per bona. El rang de {muscle} s'ha tornat a calcular sense aquesta sessió.":
+    "After review, it could not be accepted. Your {muscle} rank was recalculated without this session.",
+  "Ara és {rank}.": "It is now {rank}.",
+  "És el primer avís. Si se t'anul·la una altra marca aquesta temporada, perdràs el rànked d'aquell múscul fins a la temporada que ve.":
+    "This is your first warning. If another mark of yours is annulled this season, you will lose the ranked league for that muscle until next season.",
+  "És la segona marca anul·lada: has perdut el rànked de {muscle} fins a la temporada que ve. Una més i quedaràs fora del rànked.":
+    "This is the second annulled mark: you have lost the ranked league for {muscle} until next season. One more and you will be out of the ranked league.",
+  "És la tercera marca anul·lada: quedes fora del rànked fins a la temporada que ve.":
+    "This is the third annulled mark: you are out of the ranked league until next season.",
+  "La teva marca de {muscle} és vàlida: {mark}": "Your {muscle} mark is valid: {mark}",
+  "Denúncia resolta": "Report resolved",
+  "S'ha anul·lat la marca que vas denunciar": "The mark you reported was annulled",
+  "La marca que vas denunciar és vàlida": "The mark you reported is valid",
+  "Gràcies per ajudar que el rànked sigui just.": "Thanks for helping keep the ranked league fair.",
+  "Queda 1 dia": "1 day left",
+  "Queden {n} dies": "{n} days left",
+  // src/screens/ranked/RankedPlayerScreen.tsx, ReportMarkScreen.tsx, src/ranked/reportReasons.ts
+  Jugador: "Player",
+  "Fora del rànked aquesta temporada": "Out of the ranked league this season",
+  "Millor marca de cada múscul": "Best mark for each muscle",
+  "Encara no té cap marca al rànked.": "No ranked mark yet.",
+  Denunciar: "Report",
+  "Si alguna marca et sembla impossible. És anònim.": "If a mark looks impossible to you. It is anonymous.",
+  "Pes impossible": "Impossible weight",
+  "Exercici equivocat": "Wrong exercise",
+  Altres: "Other",
+  "Denúncia enviada. Gràcies!": "Report sent. Thank you!",
+  "1 · Quina marca?": "1 · Which mark?",
+  "Quina marca?": "Which mark?",
+  "2 · Què et sembla sospitós?": "2 · What looks suspicious?",
+  "3 · Explica per què creus que és falsa": "3 · Explain why you think it is false",
+  "Per exemple: fa dues setmanes aixecava 85 kg i ara 120 kg × 5.":
+    "For example: two weeks ago they lifted 85 kg and now 120 kg × 5.",
+  "Enviar la denúncia": "Send the report",
+  "Anònima. La marca continua comptant fins que es revisi.": "Anonymous. The mark keeps counting until it is reviewed.",
+  // src/screens/ranked/ReportCaseView.tsx, ReportReviewScreen.tsx, src/screens/settings/AdminReviewEntry.tsx
+  "pes corporal": "body weight",
+  "el seu pes": "their weight",
+  "vs. millor marca": "vs. best mark",
+  "Les seves últimes partides de {muscle} (1RM estimat)": "Their latest {muscle} games (estimated 1RM)",
+  "{n} denúncies": "{n} reports",
+  "Resposta del propietari": "Owner's reply",
+  "▶ Veure el vídeo": "▶ Watch the video",
+  "Encara no ha respost.": "No reply yet.",
+  "Marques anul·lades abans aquesta temporada: {n}": "Marks annulled earlier this season: {n}",
+  Vàlida: "Valid",
+  "No vàlida": "Not valid",
+  "Tothom rep el resultat. «No vàlida»: es treu la marca, es torna a calcular el rang i compta per a les sancions. «Vàlida»: es tanca el cas i compta en contra de qui l'ha denunciat.":
+    "Everyone gets the result. “Not valid”: the mark is removed, the rank is recalculated and it counts towards sanctions. “Valid”: the case is closed and it counts against whoever reported it.",
+  "Marcada com a vàlida.": "Marked as valid.",
+  "Marca anul·lada.": "Mark annulled.",
+  Revisió: "Review",
+  "Només tu · admin": "Only you · admin",
+  "{n} pendents": "{n} pending",
+  "{n} amb 1 denúncia": "{n} with 1 report",
+  "No hi ha cap marca per revisar.": "There is no mark to review.",
+  "‹ Anterior": "‹ Previous",
+  "Següent ›": "Next ›",
+  "Administració · només al teu compte": "Administration · only on your account",
+  "Revisió de denúncies": "Report review",
+  "Marques amb 2 denúncies o més": "Marks with 2 or more reports",
 };

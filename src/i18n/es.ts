@@ -1390,4 +1390,78 @@ export const ES: Dictionary = {
   // src/social/ChatNotificationsCard.tsx (tables)
   "Bloquejades. Activa-les a la configuració del mòbil per a vellamorn.":
     "Bloqueadas. Actívalas en los ajustes del móvil para vellamorn.",
+  // src/screens/ranked/RankedNoticeCard.tsx, SeasonProgressBar.tsx
+  "Han denunciat la teva marca de {muscle}: {mark}": "Han denunciado tu marca de {muscle}: {mark}",
+  "Mentre es revisa, continua comptant. Si vols, pots explicar-la una vegada: ho llegirà l'administrador abans de decidir.":
+    "Mientras se revisa, sigue contando. Si quieres, puedes explicarla una vez: lo leerá el administrador antes de decidir.",
+  "Marca en revisió": "Marca en revisión",
+  "La teva explicació": "Tu explicación",
+  "Enllaç a un vídeo (opcional)": "Enlace a un vídeo (opcional)",
+  "Enviar la resposta": "Enviar la respuesta",
+  "Resposta enviada.": "Respuesta enviada.",
+  "Marca revisada": "Marca revisada",
+  "S'ha tret la teva marca de {muscle}: {mark}": "Se ha retirado tu marca de {muscle}: {mark}",
+  "Després de revisar-la, no s'ha pogut donar per bona. Era d'una temporada que ja s'ha acabat: no canvia el teu rang i no compta com a avís.":
+    "Después de revisarla, no se ha podido dar por buena. Era de una temporada que ya ha terminado: no cambia tu rango y no cuenta como aviso.",
+  "Després de revisar-la, no s'ha pogut donar per bona. El rang de {muscle} s'ha tornat a calcular sense aquesta sessió.":
+    "Después de revisarla, no se ha podido dar por buena. El rango de {muscle} se ha vuelto a calcular sin esta sesión.",
+  "Ara és {rank}.": "Ahora es {rank}.",
+  "És el primer avís. Si se t'anul·la una altra marca aquesta temporada, perdràs el rànked d'aquell múscul fins a la temporada que ve.":
+    "Es el primer aviso. Si se te anula otra marca esta temporada, perderás el ranked de ese músculo hasta la próxima temporada.",
+  "És la segona marca anul·lada: has perdut el rànked de {muscle} fins a la temporada que ve. Una més i quedaràs fora del rànked.":
+    "Es la segunda marca anulada: has perdido el ranked de {muscle} hasta la próxima temporada. Una más y quedarás fuera del ranked.",
+  "És la tercera marca anul·lada: quedes fora del rànked fins a la temporada que ve.":
+    "Es la tercera marca anulada: quedas fuera del ranked hasta la próxima temporada.",
+  "La teva marca de {muscle} és vàlida: {mark}": "Tu marca de {muscle} es válida: {mark}",
+  "Denúncia resolta": "Denuncia resuelta",
+  "S'ha anul·lat la marca que vas denunciar": "Se ha anulado la marca que denunciaste",
+  "La marca que vas denunciar és vàlida": "La marca que denunciaste es válida",
+  "Gràcies per ajudar que el rànked sigui just.": "Gracias por ayudar a que el ranked sea justo.",
+  "Queda 1 dia": "Queda 1 día",
+  "Queden {n} dies": "Quedan {n} días",
+  // src/screens/ranked/RankedPlayerScreen.tsx, ReportMarkScreen.tsx, src/ranked/reportReasons.ts
+  Jugador: "Jugador",
+  "Fora del rànked aquesta temporada": "Fuera del ranked esta temporada",
+  "Millor marca de cada múscul": "Mejor marca de cada músculo",
+  "Encara no té cap marca al rànked.": "Todavía no tiene ninguna marca en el ranked.",
+  Denunciar: "Denunciar",
+  "Si alguna marca et sembla impossible. És anònim.": "Si alguna marca te parece imposible. Es anónimo.",
+  "Pes impossible": "Peso imposible",
+  "Exercici equivocat": "Ejercicio equivocado",
+  Altres: "Otros",
+  "Denúncia enviada. Gràcies!": "Denuncia enviada. ¡Gracias!",
+  "1 · Quina marca?": "1 · ¿Qué marca?",
+  "Quina marca?": "¿Qué marca?",
+  "2 · Què et sembla sospitós?": "2 · ¿Qué te parece sospechoso?",
+  "3 · Explica per què creus que és falsa": "3 · Explica por qué crees que es falsa",
+  "Per exemple: fa dues setmanes aixecava 85 kg i ara 120 kg × 5.":
+    "Por ejemplo: hace dos semanas levantaba 85 kg y ahora 120 kg × 5.",
+  "Enviar la denúncia": "Enviar la denuncia",
+  "Anònima. La marca continua comptant fins que es revisi.": "Anónima. La marca sigue contando hasta que se revise.",
+  // src/screens/ranked/ReportCaseView.tsx, ReportReviewScreen.tsx, src/screens/settings/AdminReviewEntry.tsx
+  "pes corporal": "peso corporal",
+  "el seu pes": "su peso",
+  "vs. millor marca": "vs. mejor marca",
+  "Les seves últimes partides de {muscle} (1RM estimat)": "Sus últimas partidas de {muscle} (1RM estimado)",
+  "{n} denúncies": "{n} denuncias",
+  "Resposta del propietari": "Respuesta del propietario",
+  "▶ Veure el vídeo": "▶ Ver el vídeo",
+  "Encara no ha respost.": "Todavía no ha respondido.",
+  "Marques anul·lades abans aquesta temporada: {n}": "Marcas anuladas antes esta temporada: {n}",
+  Vàlida: "Válida",
+  "No vàlida": "No válida",
+  "Tothom rep el resultat. «No vàlida»: es treu la marca, es torna a calcular el rang i compta per a les sancions. «Vàlida»: es tanca el cas i compta en contra de qui l'ha denunciat.":
+    "Todos reciben el resultado. «No válida»: se quita la marca, se vuelve a calcular el rango y cuenta para las sanciones. «Válida»: se cierra el caso y cuenta en contra de quien la denunció.",
+  "Marcada com a vàlida.": "Marcada como válida.",
+  "Marca anul·lada.": "Marca anulada.",
+  Revisió: "Revisión",
+  "Només tu · admin": "Solo tú · admin",
+  "{n} pendents": "{n} pendientes",
+  "{n} amb 1 denúncia": "{n} con 1 denuncia",
+  "No hi ha cap marca per revisar.": "No hay ninguna marca por revisar.",
+  "‹ Anterior": "‹ Anterior",
+  "Següent ›": "Siguiente ›",
+  "Administració · només al teu compte": "Administración · solo en tu cuenta",
+  "Revisió de denúncies": "Revisión de denuncias",
+  "Marques amb 2 denúncies o més": "Marcas con 2 denuncias o más",
 };

@@ -1394,4 +1394,79 @@ export const FR: Dictionary = {
   // src/social/ChatNotificationsCard.tsx (tables)
   "Bloquejades. Activa-les a la configuració del mòbil per a vellamorn.":
     "Bloquées. Active-les dans les réglages du téléphone pour vellamorn.",
+  // src/screens/ranked/RankedNoticeCard.tsx, SeasonProgressBar.tsx
+  "Han denunciat la teva marca de {muscle}: {mark}": "Ta performance de {muscle} a été signalée : {mark}",
+  "Mentre es revisa, continua comptant. Si vols, pots explicar-la una vegada: ho llegirà l'administrador abans de decidir.":
+    "Pendant l'examen, elle continue de compter. Si tu veux, tu peux l'expliquer une fois : l'administrateur le lira avant de décider.",
+  "Marca en revisió": "Performance en examen",
+  "La teva explicació": "Ton explication",
+  "Enllaç a un vídeo (opcional)": "Lien vers une vidéo (facultatif)",
+  "Enviar la resposta": "Envoyer la réponse",
+  "Resposta enviada.": "Réponse envoyée.",
+  "Marca revisada": "Performance examinée",
+  "S'ha tret la teva marca de {muscle}: {mark}": "Ta performance de {muscle} a été retirée : {mark}",
+  "Després de revisar-la, no s'ha pogut donar per bona. Era d'una temporada que ja s'ha acabat: no canvia el teu rang i no compta com a avís.":
+    "Après examen, elle n'a pas pu être validée. Elle datait d'une saison terminée : ton rang ne change pas et cela ne compte pas comme un avertissement.",
+  "Després de revisar-la, no s'ha pogut donar per bona. El rang de {muscle} s'ha tornat a calcular sense aquesta sessió.":
+    "Après examen, elle n'a pas pu être validée. Le rang de {muscle} a été recalculé sans cette séance.",
+  "Ara és {rank}.": "C'est maintenant {rank}.",
+  "És el primer avís. Si se t'anul·la una altra marca aquesta temporada, perdràs el rànked d'aquell múscul fins a la temporada que ve.":
+    "C'est le premier avertissement. Si une autre de tes performances est annulée cette saison, tu perdras le classé de ce muscle jusqu'à la saison prochaine.",
+  "És la segona marca anul·lada: has perdut el rànked de {muscle} fins a la temporada que ve. Una més i quedaràs fora del rànked.":
+    "C'est la deuxième performance annulée : tu as perdu le classé de {muscle} jusqu'à la saison prochaine. Encore une et tu seras exclu du classé.",
+  "És la tercera marca anul·lada: quedes fora del rànked fins a la temporada que ve.":
+    "C'est la troisième performance annulée : tu es exclu du classé jusqu'à la saison prochaine.",
+  "La teva marca de {muscle} és vàlida: {mark}": "Ta performance de {muscle} est valide : {mark}",
+  "Denúncia resolta": "Signalement traité",
+  "S'ha anul·lat la marca que vas denunciar": "La performance que tu as signalée a été annulée",
+  "La marca que vas denunciar és vàlida": "La performance que tu as signalée est valide",
+  "Gràcies per ajudar que el rànked sigui just.": "Merci d'aider à garder le classé équitable.",
+  "Queda 1 dia": "Il reste 1 jour",
+  "Queden {n} dies": "Il reste {n} jours",
+  // src/screens/ranked/RankedPlayerScreen.tsx, ReportMarkScreen.tsx, src/ranked/reportReasons.ts
+  Jugador: "Joueur",
+  "Fora del rànked aquesta temporada": "Hors du classé cette saison",
+  "Millor marca de cada múscul": "Meilleure performance par muscle",
+  "Encara no té cap marca al rànked.": "Aucune performance au classé pour l'instant.",
+  Denunciar: "Signaler",
+  "Si alguna marca et sembla impossible. És anònim.": "Si une performance te semble impossible. C'est anonyme.",
+  "Pes impossible": "Poids impossible",
+  "Exercici equivocat": "Mauvais exercice",
+  Altres: "Autre",
+  "Denúncia enviada. Gràcies!": "Signalement envoyé. Merci !",
+  "1 · Quina marca?": "1 · Quelle performance ?",
+  "Quina marca?": "Quelle performance ?",
+  "2 · Què et sembla sospitós?": "2 · Qu'est-ce qui te semble suspect ?",
+  "3 · Explica per què creus que és falsa": "3 · Explique pourquoi tu penses qu'elle est fausse",
+  "Per exemple: fa dues setmanes aixecava 85 kg i ara 120 kg × 5.":
+    "Par exemple : il y a deux semaines il soulevait 85 kg et maintenant 120 kg × 5.",
+  "Enviar la denúncia": "Envoyer le signalement",
+  "Anònima. La marca continua comptant fins que es revisi.":
+    "Anonyme. La performance continue de compter jusqu'à son examen.",
+  // src/screens/ranked/ReportCaseView.tsx, ReportReviewScreen.tsx, src/screens/settings/AdminReviewEntry.tsx
+  "pes corporal": "poids de corps",
+  "el seu pes": "son poids",
+  "vs. millor marca": "vs. meilleure performance",
+  "Les seves últimes partides de {muscle} (1RM estimat)": "Ses dernières parties de {muscle} (1RM estimé)",
+  "{n} denúncies": "{n} signalements",
+  "Resposta del propietari": "Réponse du propriétaire",
+  "▶ Veure el vídeo": "▶ Voir la vidéo",
+  "Encara no ha respost.": "Pas encore de réponse.",
+  "Marques anul·lades abans aquesta temporada: {n}": "Performances annulées plus tôt cette saison : {n}",
+  Vàlida: "Valide",
+  "No vàlida": "Non valide",
+  "Tothom rep el resultat. «No vàlida»: es treu la marca, es torna a calcular el rang i compta per a les sancions. «Vàlida»: es tanca el cas i compta en contra de qui l'ha denunciat.":
+    "Tout le monde reçoit le résultat. « Non valide » : la performance est retirée, le rang est recalculé et cela compte pour les sanctions. « Valide » : le dossier est clos et cela compte contre qui l'a signalée.",
+  "Marcada com a vàlida.": "Marquée comme valide.",
+  "Marca anul·lada.": "Performance annulée.",
+  Revisió: "Examen",
+  "Només tu · admin": "Toi seul · admin",
+  "{n} pendents": "{n} en attente",
+  "{n} amb 1 denúncia": "{n} avec 1 signalement",
+  "No hi ha cap marca per revisar.": "Aucune performance à examiner.",
+  "‹ Anterior": "‹ Précédent",
+  "Següent ›": "Suivant ›",
+  "Administració · només al teu compte": "Administration · uniquement sur ton compte",
+  "Revisió de denúncies": "Examen des signalements",
+  "Marques amb 2 denúncies o més": "Performances avec 2 signalements ou plus",
 };

@@ -219,3 +219,38 @@ describe("rankedScoringBody/{uid}, the body weight the worker last scored with",
     ],
   ]);
 });
+
+describe("who reported a mark, kept by the worker only", () => {
+  beforeEach(async () => {
+    await seed({
+      "config/admin": { uid: ADMIN },
+      [`reportFilings/${ALICE}_s1_pit/by/${BOB}`]: { atMs: 1 },
+      [`rankedReporters/${BOB}`]: { day: "2027-01-20", today: 1 },
+      [`rankedStrikes/${ALICE}`]: { season: "S2", count: 1 },
+    });
+  });
+
+  testVerdicts([
+    [
+      "the owner lists no filing",
+      ALICE,
+      (db) => getDocs(collection(db, "reportFilings", `${ALICE}_s1_pit`, "by")),
+      false,
+    ],
+    ["the owner reads no filing", ALICE, (db) => getDoc(doc(db, "reportFilings", `${ALICE}_s1_pit`, "by", BOB)), false],
+    ["the owner reads no reporter's count", ALICE, (db) => getDoc(doc(db, "rankedReporters", BOB)), false],
+    [
+      "the reporter cannot reset their count",
+      BOB,
+      (db) => setDoc(doc(db, "rankedReporters", BOB), { today: 0 }),
+      false,
+    ],
+    ["the owner cannot clear a strike", ALICE, (db) => deleteDoc(doc(db, "rankedStrikes", ALICE)), false],
+    [
+      "even the administrator lists no filing",
+      ADMIN,
+      (db) => getDocs(collection(db, "reportFilings", `${ALICE}_s1_pit`, "by")),
+      false,
+    ],
+  ]);
+});

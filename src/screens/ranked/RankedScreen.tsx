@@ -8,8 +8,10 @@ import { useRankedPrivateProfile, useRankedProfile } from "../../ranked/rankedSt
 import { formatDecimal } from "../../training/trainingFormat";
 import { ScreenFrame } from "../frame/ScreenFrame";
 import { RankedBodyForm } from "./RankedBodyForm";
+import { RankedNoticesList } from "./RankedNoticesList";
 import { RankedRulesSheet } from "./RankedRulesSheet";
 import { RankPoster } from "./RankPoster";
+import { SeasonProgressBar } from "./SeasonProgressBar";
 import "../../ranked/ranked.css";
 
 export function RankedScreen() {
@@ -55,6 +57,8 @@ function JoinedView({ uid, bodyweight }: { uid: string; bodyweight: number }) {
   const [formOpen, setFormOpen] = useState(false);
   return (
     <>
+      <RankedNoticesList uid={uid} />
+      <SeasonProgressBar />
       <RankPoster uid={uid} ranked={ranked} />
       <div className="ranked-actions">
         <Link className="main-button" to="/ranked/classificacio">

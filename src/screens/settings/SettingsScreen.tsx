@@ -279,7 +279,7 @@ export function SettingsScreen() {
           </button>
         </Section>
 
-        {uid && ADMIN_UID && uid === ADMIN_UID ? <AdminReviewEntrySlot /> : null}
+        {uid && ADMIN_UID && uid === ADMIN_UID ? <AdminReviewEntrySlot uid={uid} /> : null}
 
         <Section caption={translate("App")}>
           <AppVersionRow />

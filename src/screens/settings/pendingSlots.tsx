@@ -1,5 +1,6 @@
 // Pieces of the settings screen that come with other work; until then each stands in its place and shows nothing.
 import { ChatNotificationsCard } from "../../social/ChatNotificationsCard";
+import { AdminReviewEntry } from "./AdminReviewEntry";
 
 /** The user's past ranked seasons. */
 export function RankedSeasonHistorySlot(_props: { uid: string }) {
@@ -12,6 +13,6 @@ export function ChatNotificationsSlot({ uid }: { uid: string }) {
 }
 
 /** The administrator's way into the review of reported marks. */
-export function AdminReviewEntrySlot() {
-  return null;
+export function AdminReviewEntrySlot({ uid }: { uid: string }) {
+  return <AdminReviewEntry uid={uid} />;
 }
