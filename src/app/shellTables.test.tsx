@@ -26,16 +26,11 @@ describe("preloadScreensAt", () => {
 });
 
 describe("listPendingShellParts", () => {
-  // The pieces of the ranked league's second half (notices, reports, the review and the season end) are all
-  // that may still stand in; anything else standing in is a piece that was forgotten.
-  const LEFT_FOR_THE_LEAGUE = [
-    "SeasonEndGate",
-    "RankedPlayerScreen (/ranked/jugador/:uid)",
-    "ReportMarkScreen (/ranked/jugador/:uid/denunciar)",
-    "ReportReviewScreen (/admin)",
-  ];
+  // The ranked league's season end is all that may still stand in; anything else standing in is a piece
+  // that was forgotten.
+  const LEFT_FOR_THE_LEAGUE = ["SeasonEndGate"];
 
-  it("names no stand-in but the ranked league's last pieces", async () => {
+  it("names no stand-in but the ranked league's season end", async () => {
     const { listPendingShellParts } = await import("./shellTables");
     expect(listPendingShellParts().filter((part) => !LEFT_FOR_THE_LEAGUE.includes(part))).toEqual([]);
   });
