@@ -32,7 +32,7 @@ const LANGUAGES = [
 
 /**
  * Per screen, Catalan texts it shows, none of which may be left in Catalan, and texts whose translation must show
- * (the first one tells that the screen is there).
+ * (they tell that the screen has loaded).
  */
 const SCREENS = {
   today: {
@@ -58,12 +58,19 @@ const SCREENS = {
   tour: { catalan: ["Següent", "Saltar", "Benvingut!", "pantalla Avui"], expected: ["Següent", "Saltar"] },
 } as const;
 
+/** No tour opens by itself over the screens read here: Today's, the routine's, an exercise log's, the pass's. */
+const TOURS_SEEN = {
+  introSeen: true,
+  tutorialDone: true,
+  helpSeen: [/^\/rutina$/, /^\/avui\//, /^\/passi/].map((pattern) => pattern.source),
+};
+
 /** The text as a whole word or phrase, in any case: the screens set some labels in capitals. */
 const shownAsPhrase = (text: string, phrase: string) =>
   new RegExp(`(?<!\\p{L})${phrase.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}(?!\\p{L})`, "iu").test(text);
 
 async function readScreen(page: Page, dictionary: Dictionary, screen: keyof typeof SCREENS): Promise<string> {
-  await page.getByText(dictionary[SCREENS[screen].expected[0]]).first().waitFor();
+  for (const source of SCREENS[screen].expected) await page.getByText(dictionary[source]).first().waitFor();
   return page.locator("body").innerText();
 }
 
@@ -79,8 +86,7 @@ function expectTranslated(text: string, dictionary: Dictionary, screen: keyof ty
 
 describe("the app in another language", () => {
   it.each(LANGUAGES)("reads in $lang with $name", async ({ locale, lang, dictionary, ...rest }) => {
-    const settings =
-      "chosen" in rest ? { introSeen: true, tutorialDone: true, lang } : { introSeen: true, tutorialDone: true };
+    const settings = "chosen" in rest ? { ...TOURS_SEEN, lang } : TOURS_SEEN;
     const { page, account } = await openSignedInPage("/rutina", { settings, locale });
     await seedRoutine(
       await emulatorsOf(),
@@ -105,6 +111,8 @@ describe("the app in another language", () => {
       name: dictionary["Menú: ets a {name}"].replace("{name}", dictionary.Avui),
     });
     await pill.waitFor();
+    // The launch bonus's XP reaches level 4; the pass screen is read once the pill counts its rewards.
+    await page.getByLabel(dictionary["{n} per reclamar al passi"].replace("{n}", "4")).waitFor();
     expectTranslated(await readScreen(page, dictionary, "today"), dictionary, "today");
     if (shots) await snap(page, `languages-today-${shots}`);
 
