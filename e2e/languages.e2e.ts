@@ -65,9 +65,12 @@ const TOURS_SEEN = {
   helpSeen: [/^\/rutina$/, /^\/avui\//, /^\/passi/].map((pattern) => pattern.source),
 };
 
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+const startingWith = (text: string) => new RegExp(`^${escapeRegExp(text)}`);
+
 /** The text as a whole word or phrase, in any case: the screens set some labels in capitals. */
 const shownAsPhrase = (text: string, phrase: string) =>
-  new RegExp(`(?<!\\p{L})${phrase.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}(?!\\p{L})`, "iu").test(text);
+  new RegExp(`(?<!\\p{L})${escapeRegExp(phrase)}(?!\\p{L})`, "iu").test(text);
 
 async function readScreen(page: Page, dictionary: Dictionary, screen: keyof typeof SCREENS): Promise<string> {
   for (const source of SCREENS[screen].expected) await page.getByText(dictionary[source]).first().waitFor();
@@ -127,7 +130,14 @@ describe("the app in another language", () => {
     expectTranslated(await readScreen(page, dictionary, "log"), dictionary, "log");
     if (shots) await snap(page, `languages-log-${shots}`);
 
-    await page.goto(new URL("/passi", page.url()).href, { waitUntil: "load" });
+    // Through the menu and the mascot's pass teaser, as a person would, without loading the page again.
+    await page.getByRole("button", { name: startingWith(dictionary.Menú) }).click();
+    await page
+      .getByRole("navigation", { name: dictionary["Navegació principal"] })
+      .getByRole("link", { name: startingWith(dictionary.Mascota) })
+      .click();
+    const teaser = dictionary["Passi de temporada: nivell {level}, {intoLevel} de {needed} XP. Obrir"];
+    await page.getByRole("link", { name: startingWith(teaser.slice(0, teaser.indexOf("{"))) }).click();
     expectTranslated(await readScreen(page, dictionary, "pass"), dictionary, "pass");
     if (shots) await snap(page, `languages-pass-${shots}`);
     expect(await page.locator("html").getAttribute("lang")).toBe(lang);
