@@ -2,6 +2,9 @@
 // through the login screen as a person would, and the e-mail links the emulator holds instead of sending.
 import { randomUUID } from "node:crypto";
 import type { Page } from "playwright-core";
+import { EN } from "../../src/i18n/en";
+import { ES } from "../../src/i18n/es";
+import { FR } from "../../src/i18n/fr";
 import { appBaseUrl, type OpenPageOptions, openPage } from "./browser";
 
 export interface EmulatorAddresses {
@@ -184,14 +187,27 @@ export async function waitForShell(page: Page): Promise<void> {
   await page.locator("div.app").waitFor({ state: "attached" });
 }
 
+/**
+ * The whole of one of these Catalan texts or of its translation in any of the app's languages: signing in and
+ * closing a celebration do not depend on the language the device or the settings pick.
+ */
+function inAnyLanguage(...texts: string[]): RegExp {
+  const shown = texts.flatMap((text) => [text, EN[text], ES[text], FR[text]]).filter(Boolean);
+  const escaped = [...new Set(shown)].map((text) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&"));
+  return new RegExp(`^(${escaped.join("|")})$`);
+}
+
 /** Signs in on the login screen, as a person would, and waits for the shell. */
 export async function signInThroughUi(page: Page, email: string, password: string): Promise<void> {
-  const toLogin = page.getByRole("button", { name: "Inicia sessió" });
-  await page.getByRole("button", { name: /^(Crear compte|Entrar)$/ }).waitFor();
-  if (await toLogin.isVisible()) await toLogin.click();
-  await page.getByLabel("Correu electrònic").fill(email);
-  await page.getByLabel("Contrasenya").fill(password);
-  await page.getByRole("button", { name: "Entrar" }).click();
+  // Only the registration form asks for a username; in English its switch to signing in reads as the submit.
+  await page.getByLabel(inAnyLanguage("Contrasenya")).waitFor();
+  if (await page.getByLabel(inAnyLanguage("Nom d'usuari")).isVisible()) {
+    await page.getByRole("button", { name: inAnyLanguage("Inicia sessió") }).click();
+    await page.getByLabel(inAnyLanguage("Nom d'usuari")).waitFor({ state: "detached" });
+  }
+  await page.getByLabel(inAnyLanguage("Correu electrònic")).fill(email);
+  await page.getByLabel(inAnyLanguage("Contrasenya")).fill(password);
+  await page.getByRole("button", { name: inAnyLanguage("Entrar") }).click();
   await waitForShell(page);
 }
 
@@ -228,8 +244,8 @@ export async function waitForLaunchBonus(uid: string, now: Date = new Date()): P
 
 /** Closes the day-score celebration whenever it comes up while the test acts on the page. */
 export async function dismissCelebrations(page: Page): Promise<void> {
-  await page.addLocatorHandler(page.getByRole("dialog", { name: "Celebració" }), async (dialog) => {
-    await dialog.getByRole("button", { name: "Genial!" }).click();
+  await page.addLocatorHandler(page.getByRole("dialog", { name: inAnyLanguage("Celebració") }), async (dialog) => {
+    await dialog.getByRole("button", { name: inAnyLanguage("Genial!") }).click();
   });
 }
 

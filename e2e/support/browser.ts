@@ -54,6 +54,8 @@ export interface OpenPageOptions {
   baseUrl?: string;
   /** Settings record laid into local storage before the app's scripts run. */
   settings?: Record<string, unknown>;
+  /** The device's language, as the browser reports it (`navigator.languages`); default "ca-ES". */
+  locale?: string;
   /** Color scheme the page sees. */
   colorScheme?: "light" | "dark";
   reducedMotion?: "reduce" | "no-preference";
@@ -83,7 +85,7 @@ export async function openPage(path: string, options: OpenPageOptions = {}): Pro
     hasTouch,
     isMobile,
     deviceScaleFactor: 2,
-    locale: "ca-ES",
+    locale: options.locale ?? "ca-ES",
     colorScheme: options.colorScheme ?? "light",
     reducedMotion: options.reducedMotion ?? "no-preference",
   });

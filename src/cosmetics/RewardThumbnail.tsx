@@ -1,3 +1,4 @@
+import { getLocale, translate } from "../core/translate";
 import { drawBelt, drawExtraAccessory, drawGoggles } from "../creature/accessories";
 import { runWithPreFaceMarkup } from "../creature/drawState";
 import { drawBareCreature, drawPoseScene } from "../creature/entryPoints";
@@ -92,7 +93,7 @@ export function RewardThumbnail({ reward, creatureId, size = 48 }: RewardThumbna
         height={size}
         style={{ display: "block" }}
         aria-hidden={true}
-        dangerouslySetInnerHTML={{ __html: drawJokerCard(p) }}
+        dangerouslySetInnerHTML={{ __html: drawJokerCard(p, translate("Comodí").toLocaleUpperCase(getLocale())) }}
       />
     );
   }

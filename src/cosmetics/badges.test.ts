@@ -59,6 +59,10 @@ describe("drawJokerCard", () => {
     expect(texts(markup)).toEqual(["COMODÍ"]);
   });
 
+  it("writes the name it is given as text, never as markup", () => {
+    expect(drawJokerCard("jk", "JOKER <b>&</b>")).toContain(">JOKER &lt;b&gt;&amp;&lt;/b&gt;</text>");
+  });
+
   it("keeps two cards on one page apart", () => {
     const page = drawJokerCard("a") + drawJokerCard("b");
     expect(findReferenceProblems(page)).toEqual([]);
