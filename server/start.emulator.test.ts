@@ -12,8 +12,17 @@ import {
   writeFileSync,
 } from "node:fs";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { dirname, join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
+
+/** Whether every folder from the root down to this one lets others in. */
+function readableByAll(path: string): boolean {
+  for (let dir = path; ; dir = dirname(dir)) {
+    if ((statSync(dir).mode & 0o005) !== 0o005) return false;
+    if (dirname(dir) === dir) return true;
+  }
+}
+
 import { clearEmulatorData, getEmulatorHosts } from "../test/emulators";
 import { writeSave } from "./emulatorData.mjs";
 import { findFreePort, isPortFree } from "./emulators.mjs";
@@ -373,6 +382,10 @@ describe("npm start", () => {
       rmSync(saved, { recursive: true, force: true });
     });
 
+    // Permissions do not bind root, so the read-only case runs the stack as nobody, which must be able to read
+    // this checkout; a file in the folder's place stops root as well.
+    const asRoot = process.getuid?.() === 0;
+    const nobodyCanRead = !asRoot || readableByAll(import.meta.dirname);
     it.each([
       [
         "a file",
@@ -380,16 +393,19 @@ describe("npm start", () => {
           rmSync(dir, { recursive: true });
           writeFileSync(dir, "");
         },
+        undefined,
       ],
-      ["read-only", (dir: string) => chmodSync(dir, 0o555)],
-    ])("when DATA_DIR is %s", async (_name, arrange) => {
+      ["read-only", (dir: string) => chmodSync(dir, 0o555), asRoot ? 65534 : undefined],
+    ] as const)("when DATA_DIR is %s", async (name, arrange, uid) => {
+      if (uid !== undefined && !nobodyCanRead) {
+        console.log(`skipped "${name}": this checkout is not readable by nobody, and root ignores the mode`);
+        return;
+      }
       const parent = mkdtempSync(join(tmpdir(), "vellamorn-unwritable-"));
       chmodSync(parent, 0o755);
       const dir = join(parent, "data");
       mkdirSync(dir);
       arrange(dir);
-      // Permissions do not bind root: the stack then runs as nobody.
-      const uid = process.getuid?.() === 0 ? 65534 : undefined;
       const result = await runUntilExit(dir, dist.dir, await freePorts(), uid);
       expect(result.code).toBe(1);
       expect(result.stderr.trim().split("\n")).toEqual([
