@@ -14,23 +14,23 @@ function invalid(field) {
 
 /**
  * The value of one field, checked against its entry in the body table.
- * @param {WorkerField} spec
+ * @param {WorkerField} rule
  * @param {unknown} value
  * @param {string} field
  * @returns {string}
  */
-export function checkField(spec, value, field) {
+export function checkField(rule, value, field) {
   if (typeof value !== "string") throw invalid(field);
-  switch (spec.type) {
+  switch (rule.type) {
     case "id":
-      if (!isDocumentId(value, spec.maxLength)) throw invalid(field);
+      if (!isDocumentId(value, rule.maxLength)) throw invalid(field);
       return value;
     case "text":
-      if (value.length > spec.maxLength) throw invalid(field);
-      if (spec.nonEmpty && value.trim().length === 0) throw invalid(field);
+      if (value.length > rule.maxLength) throw invalid(field);
+      if (rule.nonEmpty && value.trim().length === 0) throw invalid(field);
       return value;
     case "oneOf":
-      if (!spec.values.includes(value)) throw invalid(field);
+      if (!rule.values.includes(value)) throw invalid(field);
       return value;
     default:
       // A table entry this file does not know is a wiring mistake, never a pass.
@@ -68,9 +68,9 @@ function hasControlCharacter(value) {
 export function checkBody(body, fields) {
   /** @type {Record<string, string>} */
   const checked = {};
-  for (const [field, spec] of Object.entries(fields)) {
+  for (const [field, rule] of Object.entries(fields)) {
     if (!Object.hasOwn(body, field)) throw invalid(field);
-    checked[field] = checkField(spec, body[field], field);
+    checked[field] = checkField(rule, body[field], field);
   }
   return checked;
 }

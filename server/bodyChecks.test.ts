@@ -6,21 +6,21 @@ import { checkBody } from "./bodyChecks.mjs";
 import { WORKER_ROUTES } from "./workerRoutes.mjs";
 
 /** A value the field takes, as long as the table lets it be. */
-function longest(spec: WorkerField): string {
-  return spec.type === "oneOf" ? spec.values[0] : "a".repeat(spec.maxLength);
+function longest(rule: WorkerField): string {
+  return rule.type === "oneOf" ? rule.values[0] : "a".repeat(rule.maxLength);
 }
 
 /** A value just past what the field takes. */
-function beyond(spec: WorkerField): string {
-  return spec.type === "oneOf" ? `${spec.values[0]}x` : "a".repeat(spec.maxLength + 1);
+function beyond(rule: WorkerField): string {
+  return rule.type === "oneOf" ? `${rule.values[0]}x` : "a".repeat(rule.maxLength + 1);
 }
 
 function validBody(path: string): Record<string, string> {
-  return Object.fromEntries(Object.entries(WORKER_ROUTES[path]).map(([field, spec]) => [field, longest(spec)]));
+  return Object.fromEntries(Object.entries(WORKER_ROUTES[path]).map(([field, rule]) => [field, longest(rule)]));
 }
 
 const FIELDS = Object.entries(WORKER_BODIES).flatMap(([path, fields]) =>
-  Object.entries(fields).map(([field, spec]) => [path, field, spec as WorkerField] as const),
+  Object.entries(fields).map(([field, rule]) => [path, field, rule as WorkerField] as const),
 );
 
 describe("the body table the client and the server share", () => {
@@ -41,11 +41,11 @@ describe("the body table the client and the server share", () => {
     expect(WORKER_BODIES["/rank/report"].text.maxLength).toBe(300);
   });
 
-  it.each(FIELDS)("%s checks %s as the table says", (path, field, spec) => {
+  it.each(FIELDS)("%s checks %s as the table says", (path, field, rule) => {
     const body = validBody(path);
     expect(checkBody({ ...body, extra: "dropped" }, WORKER_ROUTES[path])).toEqual(body);
     const refused = { code: "bad_request", extra: { field } };
-    for (const value of [beyond(spec), 7, null, ["a"]]) {
+    for (const value of [beyond(rule), 7, null, ["a"]]) {
       expect(() => checkBody({ ...body, [field]: value }, WORKER_ROUTES[path])).toThrow(
         expect.objectContaining(refused),
       );

@@ -11,7 +11,7 @@ import { getDb } from "../core/firebase";
 import { docStore, getLiveStoreGrace, type LiveState, type LiveStore, queryStore } from "../core/liveStore";
 import type { WorkoutSession } from "./session";
 import { toWorkoutSession } from "./sessionDecoder";
-import { sessionWindowStore } from "./sessionWindow";
+import { sessionWindowStore } from "./sessionWindowStore";
 import { listUnsavedSessions, type UnsavedSession } from "./unsavedSessions";
 
 export type SessionNeed =
