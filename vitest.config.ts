@@ -43,6 +43,9 @@ export default defineConfig({
           globalSetup: ["e2e/support/globalSetup.ts"],
           testTimeout: 60_000,
           hookTimeout: 240_000,
+          // A polled condition waits as long as a person would for the app, not the one second the runner
+          // gives by default: with several browsers and the stack on one machine a stored write can take longer.
+          expect: { poll: { timeout: 10_000 } },
           // A few files at once: each opens its own browser, and they share one stack.
           maxWorkers: 3,
         },

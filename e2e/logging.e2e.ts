@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openSignedInPage } from "./support/accounts";
+import { openSignedInPage, readStoredDoc } from "./support/accounts";
 import { createRoutineThroughScreens, fillAndSaveDay, NO_HELP_SETTINGS } from "./support/routines";
 import { openToday, swipe, todayChip } from "./trainingSupport";
 
@@ -13,7 +13,7 @@ const settle = (page: Page) => page.waitForTimeout(1_000);
 
 describe("logging a gym day", () => {
   it("ticks every set from the hero on, adds a drop set, swipes on, and Today follows none, half and full", async () => {
-    const { page } = await openSignedInPage("/rutina/nova", { settings: NO_HELP_SETTINGS });
+    const { page, account } = await openSignedInPage("/rutina/nova", { settings: NO_HELP_SETTINGS });
     await createRoutineThroughScreens(page, "Força");
     await fillAndSaveDay(page, {
       name: "Empenta",
@@ -46,6 +46,13 @@ describe("logging a gym day", () => {
     expect(await pressed(page, 1)).toBe("true");
     expect(await page.getByLabel("Kg sèrie 1").inputValue()).toBe("60");
     expect(await page.getByLabel("Kg baixada 1 de la sèrie 2").inputValue()).toBe("48");
+    // A reload this quick can come before the half day's score was saved; the reloaded page then saves it
+    // and celebrates it again. Once it is stored, that celebration is up and the next wait closes it, so it
+    // cannot come up in the middle of the swipe and swallow it.
+    await expect
+      .poll(async () => ((await readStoredDoc(`users/${account.uid}`))?.today as { points?: number })?.points ?? 0)
+      .toBeGreaterThan(0);
+    await page.getByRole("heading", { name: "Press banca", level: 1 }).waitFor();
 
     await swipe(page, 320, 120);
     await page.getByRole("heading", { name: "Rem amb barra", level: 1 }).waitFor();

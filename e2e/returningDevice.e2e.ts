@@ -26,9 +26,7 @@ function session(date: string, done: number, updatedAt: Date) {
 }
 
 describe("a returning device", () => {
-  // Off until the stall of a page opened right after another page of the same browser closed is found: that
-  // page sometimes waits without end for its database listeners, which fails this test about one run in two.
-  it.skip("shows, after it starts again, a session another device edited while it was closed", async () => {
+  it("shows, after it starts again, a session another device edited while it was closed", async () => {
     const { page, account } = await openSignedInPage("/rutina", { settings: NO_HELP_SETTINGS });
     const emulators = await emulatorsOf();
     const today = localDayKey();

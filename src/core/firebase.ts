@@ -2,11 +2,11 @@
 // Firestore SDK, which the signed-out screens never need (Auth is in `firebaseAuth.ts`).
 import {
   connectFirestoreEmulator,
-  enableNetwork,
   type Firestore,
   initializeFirestore,
   memoryLocalCache,
   memoryLruGarbageCollector,
+  onSnapshotsInSync,
   persistentLocalCache,
   persistentMultipleTabManager,
 } from "firebase/firestore";
@@ -42,7 +42,12 @@ export function getDb(): Firestore {
 /**
  * Sets the client going before the first read asks for it: it opens its local cache (which waits for the
  * signed-in account) while the screens' chunks are still arriving. The first read would do the same.
+ *
+ * A listener that is dropped at once is enough to start the client. Asking for the network instead
+ * (`enableNetwork`) restarts a write stream that is still starting, for writes left from the last visit: the
+ * stream then shakes hands twice, takes the server's answer to the second for a write result and fails for
+ * good, and every listener of the page waits without end.
  */
 export function startDatabase(): void {
-  enableNetwork(getDb()).catch((error: unknown) => console.warn("Error iniciant la base de dades", error));
+  onSnapshotsInSync(getDb(), () => {})();
 }

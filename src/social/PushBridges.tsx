@@ -4,7 +4,7 @@ import { useEffect } from "react";
 import { useNavigate } from "react-router";
 import { isAndroid, isWeb } from "../core/environment";
 import { TarnNative } from "../core/native/tarnNative";
-import { enableWebPush, registerNativePushToken } from "./pushRegistration";
+import { enableWebPush, registerNativePushToken, registerServiceWorker } from "./pushRegistration";
 
 /** An in-app path, never another site: a message could in principle come from any script of the worker. */
 function isInAppPath(url: unknown): url is string {
@@ -16,9 +16,7 @@ export function WebPushBridge({ uid }: { uid: string }) {
 
   useEffect(() => {
     if (!isWeb()) return;
-    // The worker is registered only once the user has allowed notifications (enableWebPush registers it):
-    // a page the worker controls after a reload can wait without end for its database listeners, a fault
-    // still to find, and no page may be left without its data for the offline shell's sake.
+    registerServiceWorker();
     enableWebPush(uid, false).catch((error) => console.warn("Web push", error));
   }, [uid]);
 
