@@ -9,6 +9,8 @@ import { createAdminServices } from "./firebaseAdmin.mjs";
 import { createNotifyHandler, messagingPushSender, outboxPushSender } from "./notify.mjs";
 import { createDecideHandler, createDefendHandler, createReportHandler } from "./rankedModeration.mjs";
 import { createSubmitHandler } from "./rankedSubmit.mjs";
+import { createSeasonKeeper } from "./seasonRollOver.mjs";
+import { createServerDay } from "./serverDay.mjs";
 import { readServerSettings } from "./settings.mjs";
 
 /**
@@ -24,6 +26,8 @@ export async function startAppServer(settings, extra = {}) {
   publishAdminAccount(admin.db, settings.adminUid).catch((error) =>
     log(`could not store the administrator account: ${error?.code ?? error?.message ?? "unknown error"}`),
   );
+  // Every ranked route runs on the server's day, after any season that ended before it is rolled over.
+  const seasons = createSeasonKeeper({ serverDay: createServerDay({ emulated: settings.emulated }), log });
   const server = createAppServer({
     distDir: settings.distDir,
     buildTime: settings.buildTime,
@@ -34,10 +38,10 @@ export async function startAppServer(settings, extra = {}) {
     admin,
     handlers: {
       "/notify": createNotifyHandler({ send: pushSenderFor(settings, admin, log) }),
-      "/rank/submit": createSubmitHandler(),
-      "/rank/report": createReportHandler(),
-      "/rank/defend": createDefendHandler(),
-      "/rank/decide": createDecideHandler(),
+      "/rank/submit": seasons.wrap(createSubmitHandler()),
+      "/rank/report": seasons.wrap(createReportHandler()),
+      "/rank/defend": seasons.wrap(createDefendHandler()),
+      "/rank/decide": seasons.wrap(createDecideHandler()),
       ...extra.handlers,
     },
     log,
