@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { findSeasonIdOn } from "../src/core/seasonCalendar.mjs";
 import { clearEmulatorData, getEmulatorHosts } from "../test/emulators";
 import { type AdminServices, createAdminServices } from "./firebaseAdmin.mjs";
 import { createSubmitHandler } from "./rankedSubmit.mjs";
@@ -151,6 +152,8 @@ describe("/rank/submit on the emulators", () => {
       muscles: { pit: { v: null, games: 1, banned: false } },
       peak: {},
       peakTotal: 0,
+      // The season the standings belong to: the server's day, here its clock.
+      season: findSeasonIdOn(new Date().toISOString().slice(0, 10)),
     });
   });
 
