@@ -199,6 +199,27 @@ describe("/rank/submit on the emulators", () => {
     expect(profile?.peak).toEqual({ pit: 1228 });
   });
 
+  it("gives a muscle banned this season nothing: no new game, and a rescore keeps the entry it had", async () => {
+    await db.doc(`ranked/${ana.uid}`).set({ uid: ana.uid, muscles: { pit: { v: null, games: 1, banned: true } } });
+    await db.doc(`users/${ana.uid}/sessions/${SESSION}`).set(gymSession("2026-12-28", [[80, 5, true]]));
+    expect((await submit(ana)).status).toBe(200);
+    expect((await rankedState(ana.uid)).games).toEqual([]);
+
+    // Scored before the ban, rescored after it with a heavier set.
+    const earlier = "2026-12-27_d1";
+    const set = { sig: "bench", kg: 60, reps: 5 };
+    await db.doc(`ranked/${ana.uid}/games/${earlier}`).set({
+      date: "2026-12-27",
+      sessionId: earlier,
+      muscles: { pit: { set, points: 921 } },
+    });
+    await db.doc(`users/${ana.uid}/sessions/${earlier}`).set(gymSession("2026-12-27", [[100, 5, true]]));
+    expect((await submit(ana, earlier)).status).toBe(200);
+    const { games, profile } = await rankedState(ana.uid);
+    expect(games.map((g) => [g.id, g.muscles.pit.set])).toEqual([[earlier, set]]);
+    expect(profile?.muscles.pit).toEqual({ v: null, games: 1, banned: true });
+  });
+
   it.each([
     [
       "another user's session",

@@ -30,8 +30,11 @@ export const SEASON_MARKER_COLLECTION = "rankedSeasons";
 export const ROLL_OVER = {
   /** Users read per page, and rolled per page before the claim is renewed. */
   PAGE: 100,
-  /** Users worked on at once within a page. */
-  PARALLEL: 8,
+  /**
+   * Users read at once while their results are gathered. The rolls themselves run one transaction at a
+   * time: side by side they only slow each other down (the emulator retries them on contention).
+   */
+  READ_PARALLEL: 8,
   /** A claim not renewed for this long belongs to an instance that died. */
   LEASE_MS: 60_000,
   /** How often a waiting request looks at the marker again. */
@@ -159,17 +162,16 @@ async function rollOverUsers(db, n, today, { pageSize, renew }) {
   /** @type {SeasonResult[]} */
   const results = [];
   for await (const page of pagesOfRanked(db, pageSize)) {
-    const found = await mapLimited(page, ROLL_OVER.PARALLEL, (snap) => readSeasonResult(snap, n));
+    const found = await mapLimited(page, ROLL_OVER.READ_PARALLEL, (snap) => readSeasonResult(snap, n));
     for (const result of found) if (result) results.push(result);
     if (!(await renew())) return undefined;
   }
   const world = placeInWorld(results);
   const byUid = new Map(results.map((result) => [result.uid, result]));
   for (let i = 0; i < results.length; i += pageSize) {
-    const page = results.slice(i, i + pageSize);
-    await mapLimited(page, ROLL_OVER.PARALLEL, ({ uid }) =>
-      rollOverUser(db, uid, n, today, { world: world.get(uid), results: byUid }),
-    );
+    for (const { uid } of results.slice(i, i + pageSize)) {
+      await rollOverUser(db, uid, n, today, { world: world.get(uid), results: byUid });
+    }
     if (!(await renew())) return undefined;
   }
   return results.length;
