@@ -13,6 +13,9 @@ import { createSeasonKeeper } from "./seasonRollOver.mjs";
 import { createServerDay } from "./serverDay.mjs";
 import { readServerSettings } from "./settings.mjs";
 
+/** How often the server looks for an ended season on its own. */
+export const ROLL_OVER_CHECK_MS = 15 * 60 * 1000;
+
 /**
  * Starts the server and resolves once it listens.
  * @param {import("./settings.mjs").ServerSettings} settings
@@ -27,7 +30,16 @@ export async function startAppServer(settings, extra = {}) {
     log(`could not store the administrator account: ${error?.code ?? error?.message ?? "unknown error"}`),
   );
   // Every ranked route runs on the server's day, after any season that ended before it is rolled over.
-  const seasons = createSeasonKeeper({ serverDay: createServerDay({ emulated: settings.emulated }), log });
+  const serverDay = createServerDay({ emulated: settings.emulated });
+  const seasons = createSeasonKeeper({ serverDay, log });
+  // Besides the requests, a check now and then, so a quiet first day of a season still gets its records.
+  const rollOver = () =>
+    serverDay(admin.db)
+      .then((today) => seasons.ensureRolledOver(admin.db, today))
+      .catch((error) => log(`season roll-over failed: ${error?.code ?? error?.message ?? "unknown error"}`));
+  rollOver();
+  const rollOverSchedule = setInterval(rollOver, ROLL_OVER_CHECK_MS);
+  rollOverSchedule.unref();
   const server = createAppServer({
     distDir: settings.distDir,
     buildTime: settings.buildTime,
@@ -55,6 +67,7 @@ export async function startAppServer(settings, extra = {}) {
     port,
     url: `http://${settings.host.includes(":") ? `[${settings.host}]` : settings.host}:${port}`,
     async close() {
+      clearInterval(rollOverSchedule);
       server.closeIdleConnections?.();
       await new Promise((resolveClose) => {
         server.close(() => resolveClose(undefined));
