@@ -202,8 +202,11 @@ describe("the season roll-over on the emulators", () => {
     expect((await read(`ranked/${ana.uid}`))?.total).toBe(1100);
   });
 
-  it("two instances at once give one record and one award per user", async () => {
-    await Promise.all([touch(ana, servers[0]), touch(dani, servers[1])]);
+  it.each([
+    ["two instances", 1],
+    ["two requests on one instance", 0],
+  ])("%s at once give one record and one award per user", async (_name, second) => {
+    await Promise.all([touch(ana, servers[0]), touch(dani, servers[second])]);
     for (const user of [ana, bru, cesc, dani]) expect(await records(user)).toHaveLength(1);
     expect((await read(`users/${ana.uid}`))?.seasonAwards.badges).toHaveLength(1);
     expect((await read(`users/${dani.uid}`))?.seasonAwards.badges).toEqual([{ season: "S1", league: "colos" }]);

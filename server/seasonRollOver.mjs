@@ -65,6 +65,11 @@ export function createSeasonKeeper({
   const owner = randomUUID();
   /** Season numbers whose marker said "done": a marker never goes back, so asking again is waste. */
   const finished = new Set();
+  /**
+   * This instance's run, which its other requests meanwhile join rather than start a second one.
+   * @type {Promise<void> | undefined}
+   */
+  let running;
 
   /** @param {Firestore} db @param {number} n */
   async function isFinished(db, n) {
@@ -82,7 +87,24 @@ export function createSeasonKeeper({
    */
   async function ensureRolledOver(db, today) {
     const last = findSeasonNumberOn(today) - 1;
-    if (last < 1 || (await isFinished(db, last))) return;
+    if (last < 1 || finished.has(last)) return;
+    if (!running) {
+      running = rollOverUntil(db, last, today).finally(() => {
+        running = undefined;
+      });
+    }
+    await running;
+    // The run joined may have been for an earlier day: make sure of this one's seasons too.
+    if (!finished.has(last)) await ensureRolledOver(db, today);
+  }
+
+  /**
+   * @param {Firestore} db
+   * @param {number} last the last season that has ended
+   * @param {string} today
+   */
+  async function rollOverUntil(db, last, today) {
+    if (await isFinished(db, last)) return;
     let first = last;
     while (first > 1 && !(await isFinished(db, first - 1))) first -= 1;
     for (let n = first; n <= last; n += 1) {
