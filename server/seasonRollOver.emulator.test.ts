@@ -200,6 +200,9 @@ describe("the season roll-over on the emulators", () => {
     expect((await read(`users/${ana.uid}`))?.seasonAwards.badges).toEqual([{ season: "S1", league: "plati" }]);
     // The drop is counted once, however often it runs.
     expect((await read(`ranked/${ana.uid}`))?.total).toBe(1100);
+    // Bru's ban was cleared by the first run; the record still tells the season as it was.
+    expect(await records(bru)).toEqual([expect.objectContaining({ banned: true })]);
+    expect((await read(`users/${bru.uid}`))?.seasonAwards).toBeUndefined();
   });
 
   it.each([
