@@ -216,6 +216,29 @@ describe("the season roll-over on the emulators", () => {
     expect((await read(`ranked/${dani.uid}`))?.total).toBe(1900);
   });
 
+  it("rolls over every season left behind, oldest first, each from the standings the last one left", async () => {
+    await db.doc(EMULATOR_CLOCK_DOC).set({ date: "2027-03-05" });
+    await touch(ana);
+    expect((await records(ana)).map((r) => [r.id, r.league, r.peakTotal])).toEqual([
+      ["S1", "plati", 1400],
+      ["S2", "or", 1100],
+    ]);
+    expect((await read(`users/${ana.uid}`))?.seasonAwards).toEqual({
+      badges: [
+        { season: "S1", league: "plati" },
+        { season: "S2", league: "or" },
+      ],
+      frames: ["frame-l-plati", "frame-l-or"],
+    });
+    expect(await read(`ranked/${ana.uid}`)).toMatchObject({ season: "S3", total: 800 });
+    // Out of the league in the first season only: the second one awards Bru.
+    expect((await records(bru)).map((r) => [r.id, r.banned])).toEqual([
+      ["S1", true],
+      ["S2", false],
+    ]);
+    expect((await read(`users/${bru.uid}`))?.seasonAwards.badges).toEqual([{ season: "S2", league: "diamant" }]);
+  });
+
   it("takes over a roll-over whose instance stopped renewing its claim", async () => {
     await db.doc(`${SEASON_MARKER_COLLECTION}/S1`).set({ state: "running", owner: "gone", leaseUntilMs: 1 });
     await touch(ana);
