@@ -31,7 +31,8 @@ export async function startAppServer(settings, extra = {}) {
   );
   // Every ranked route runs on the server's day, after any season that ended before it is rolled over.
   const serverDay = createServerDay({ emulated: settings.emulated });
-  const seasons = createSeasonKeeper({ serverDay, log });
+  // The emulators' data may be wiped or rewound under a running server, so there every request asks.
+  const seasons = createSeasonKeeper({ serverDay, log, rememberFinished: !settings.emulated });
   // Besides the requests, a check now and then, so a quiet first day of a season still gets its records.
   const rollOver = () =>
     serverDay(admin.db)

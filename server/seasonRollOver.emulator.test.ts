@@ -128,7 +128,9 @@ describe("the season roll-over on the emulators", () => {
   };
   const read = async (path: string) => (await db.doc(path).get()).data();
   const records = async (user: User) =>
-    (await db.collection(`ranked/${user.uid}/seasons`).get()).docs.map((doc) => ({ id: doc.id, ...doc.data() }));
+    (await db.collection(`ranked/${user.uid}/seasons`).get()).docs.map(
+      (doc): Record<string, unknown> => ({ id: doc.id, ...doc.data() }),
+    );
   const everyMuscle = (value: number) => Object.fromEntries(RANKED_MUSCLES.map((muscle) => [muscle, value]));
 
   it("writes each joined user's record and award, then drops the standings and clears peaks, bans and strikes", async () => {

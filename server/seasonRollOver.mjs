@@ -52,12 +52,14 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * @param {{ serverDay: import("./serverDay.mjs").ServerDay, log?: (line: string) => void, now?: () => number,
- *   leaseMs?: number, pollMs?: number, pageSize?: number }} options
+ *   leaseMs?: number, pollMs?: number, pageSize?: number, rememberFinished?: boolean }} options
+ *   rememberFinished: false asks the marker on every request (emulator mode, where a test may delete it)
  */
 export function createSeasonKeeper({
   serverDay,
   log = () => {},
   now = () => Date.now(),
+  rememberFinished = true,
   leaseMs = ROLL_OVER.LEASE_MS,
   pollMs = ROLL_OVER.POLL_MS,
   pageSize = ROLL_OVER.PAGE,
@@ -67,7 +69,7 @@ export function createSeasonKeeper({
   const finished = new Set();
   /**
    * This instance's run, which its other requests meanwhile join rather than start a second one.
-   * @type {Promise<void> | undefined}
+   * @type {{ last: number, done: Promise<void> } | undefined}
    */
   let running;
 
@@ -75,7 +77,7 @@ export function createSeasonKeeper({
   async function isFinished(db, n) {
     if (finished.has(n)) return true;
     const done = (await db.doc(`${SEASON_MARKER_COLLECTION}/${seasonIdOf(n)}`).get()).data()?.state === "done";
-    if (done) finished.add(n);
+    if (done && rememberFinished) finished.add(n);
     return done;
   }
 
@@ -88,14 +90,15 @@ export function createSeasonKeeper({
   async function ensureRolledOver(db, today) {
     const last = findSeasonNumberOn(today) - 1;
     if (last < 1 || finished.has(last)) return;
+    // A run for an earlier day does not cover this one's seasons: let it end first.
+    while (running && running.last < last) await running.done.catch(() => {});
     if (!running) {
-      running = rollOverUntil(db, last, today).finally(() => {
-        running = undefined;
+      const done = rollOverUntil(db, last, today).finally(() => {
+        if (running?.done === done) running = undefined;
       });
+      running = { last, done };
     }
-    await running;
-    // The run joined may have been for an earlier day: make sure of this one's seasons too.
-    if (!finished.has(last)) await ensureRolledOver(db, today);
+    await running.done;
   }
 
   /**
@@ -109,7 +112,7 @@ export function createSeasonKeeper({
     while (first > 1 && !(await isFinished(db, first - 1))) first -= 1;
     for (let n = first; n <= last; n += 1) {
       await rollOverSeason(db, n, today);
-      finished.add(n);
+      if (rememberFinished) finished.add(n);
     }
   }
 
