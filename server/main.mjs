@@ -9,7 +9,12 @@ import { createAdminServices } from "./firebaseAdmin.mjs";
 import { createNotifyHandler, messagingPushSender, outboxPushSender } from "./notify.mjs";
 import { createDecideHandler, createDefendHandler, createReportHandler } from "./rankedModeration.mjs";
 import { createSubmitHandler } from "./rankedSubmit.mjs";
+import { createSeasonKeeper } from "./seasonRollOver.mjs";
+import { createServerDay } from "./serverDay.mjs";
 import { readServerSettings } from "./settings.mjs";
+
+/** How often the server looks for an ended season on its own. */
+export const ROLL_OVER_CHECK_MS = 15 * 60 * 1000;
 
 /**
  * Starts the server and resolves once it listens.
@@ -24,6 +29,18 @@ export async function startAppServer(settings, extra = {}) {
   publishAdminAccount(admin.db, settings.adminUid).catch((error) =>
     log(`could not store the administrator account: ${error?.code ?? error?.message ?? "unknown error"}`),
   );
+  // Every ranked route runs on the server's day, after any season that ended before it is rolled over.
+  const serverDay = createServerDay({ emulated: settings.emulated });
+  // The emulators' data may be wiped or rewound under a running server, so there every request asks.
+  const seasons = createSeasonKeeper({ serverDay, log, rememberFinished: !settings.emulated });
+  // Besides the requests, a check now and then, so a quiet first day of a season still gets its records.
+  const rollOver = () =>
+    serverDay(admin.db)
+      .then((today) => seasons.ensureRolledOver(admin.db, today))
+      .catch((error) => log(`season roll-over failed: ${error?.code ?? error?.message ?? "unknown error"}`));
+  rollOver();
+  const rollOverSchedule = setInterval(rollOver, ROLL_OVER_CHECK_MS);
+  rollOverSchedule.unref();
   const server = createAppServer({
     distDir: settings.distDir,
     buildTime: settings.buildTime,
@@ -34,10 +51,10 @@ export async function startAppServer(settings, extra = {}) {
     admin,
     handlers: {
       "/notify": createNotifyHandler({ send: pushSenderFor(settings, admin, log) }),
-      "/rank/submit": createSubmitHandler(),
-      "/rank/report": createReportHandler(),
-      "/rank/defend": createDefendHandler(),
-      "/rank/decide": createDecideHandler(),
+      "/rank/submit": seasons.wrap(createSubmitHandler()),
+      "/rank/report": seasons.wrap(createReportHandler()),
+      "/rank/defend": seasons.wrap(createDefendHandler()),
+      "/rank/decide": seasons.wrap(createDecideHandler()),
       ...extra.handlers,
     },
     log,
@@ -51,6 +68,7 @@ export async function startAppServer(settings, extra = {}) {
     port,
     url: `http://${settings.host.includes(":") ? `[${settings.host}]` : settings.host}:${port}`,
     async close() {
+      clearInterval(rollOverSchedule);
       server.closeIdleConnections?.();
       await new Promise((resolveClose) => {
         server.close(() => resolveClose(undefined));

@@ -10,7 +10,8 @@ import { findSeasonIdOn } from "../src/core/seasonCalendar.mjs";
 import { CLOSED_STATUSES, caseStatusFor, findReportRefusal, sanctionFor } from "../src/ranked/moderationRules.mjs";
 import { RANKED_MUSCLES, readRankedBody } from "../src/ranked/rankedScoring.mjs";
 import { HttpError } from "./http.mjs";
-import { rewriteRanked } from "./rankedSubmit.mjs";
+import { rewriteRanked, seasonClockOn } from "./rankedSubmit.mjs";
+import { utcDay } from "./serverDay.mjs";
 
 /** Server-only: per reporter, the reports of the current day and the reports judged valid this season. */
 export const REPORTER_COLLECTION = "rankedReporters";
@@ -20,9 +21,6 @@ export const FILING_COLLECTION = "reportFilings";
 export const STRIKE_COLLECTION = "rankedStrikes";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** @param {number} ms */
-const utcDay = (ms) => new Date(ms).toISOString().slice(0, 10);
 
 /** @param {string} target @param {string} sessionId @param {string} muscle */
 export function caseIdFor(target, sessionId, muscle) {
@@ -43,14 +41,14 @@ function countIn(data, key, field, value) {
  * @returns {import("./workerRoutes.mjs").WorkerHandler}
  */
 export function createReportHandler({ now = () => Date.now() } = {}) {
-  return async ({ uid, body, db, auth }) => {
+  return async ({ uid, body, db, auth, today: serverDay }) => {
     const { target, sessionId, muscle, reason } = body;
     const text = body.text.trim();
     // The account's age comes from the auth record, which the user cannot set.
     const account = await auth.getUser(uid);
     const nowMs = now();
     const accountAgeDays = (nowMs - Date.parse(account.metadata.creationTime)) / DAY_MS;
-    const today = utcDay(nowMs);
+    const today = serverDay ?? utcDay(nowMs);
     const season = findSeasonIdOn(today);
     const known = RANKED_MUSCLES.includes(muscle);
     const caseId = caseIdFor(target, sessionId, muscle);
@@ -150,9 +148,10 @@ export function createDefendHandler() {
  * @returns {import("./workerRoutes.mjs").WorkerHandler}
  */
 export function createDecideHandler({ now = () => Date.now() } = {}) {
-  return async ({ body, db }) => {
+  return async ({ body, db, today }) => {
     const nowMs = now();
-    const season = findSeasonIdOn(utcDay(nowMs));
+    const day = today ?? utcDay(nowMs);
+    const season = findSeasonIdOn(day);
     return db.runTransaction(async (tx) => {
       const caseRef = db.doc(`reportCases/${body.caseId}`);
       const caseSnap = await tx.get(caseRef);
@@ -202,6 +201,7 @@ export function createDecideHandler({ now = () => Date.now() } = {}) {
             stored: games,
             user: userSnap.data(),
             ranked: rankedSnap,
+            seasons: seasonClockOn(day),
             change: (previous) => {
               if (sanction === "league") return { ...previous, banned: true };
               if (sanction !== "muscle") return previous;

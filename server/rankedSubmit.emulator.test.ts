@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { findSeasonIdOn } from "../src/core/seasonCalendar.mjs";
 import { clearEmulatorData, getEmulatorHosts } from "../test/emulators";
 import { type AdminServices, createAdminServices } from "./firebaseAdmin.mjs";
 import { createSubmitHandler } from "./rankedSubmit.mjs";
@@ -151,6 +152,8 @@ describe("/rank/submit on the emulators", () => {
       muscles: { pit: { v: null, games: 1, banned: false } },
       peak: {},
       peakTotal: 0,
+      // The season the standings belong to: the server's day, here its clock.
+      season: findSeasonIdOn(new Date().toISOString().slice(0, 10)),
     });
   });
 
@@ -194,6 +197,27 @@ describe("/rank/submit on the emulators", () => {
     expect(profile?.muscles.pit).toEqual({ v: 1228, games: 3, banned: false });
     expect(profile?.total).toBe(175);
     expect(profile?.peak).toEqual({ pit: 1228 });
+  });
+
+  it("gives a muscle banned this season nothing: no new game, and a rescore keeps the entry it had", async () => {
+    await db.doc(`ranked/${ana.uid}`).set({ uid: ana.uid, muscles: { pit: { v: null, games: 1, banned: true } } });
+    await db.doc(`users/${ana.uid}/sessions/${SESSION}`).set(gymSession("2026-12-28", [[80, 5, true]]));
+    expect((await submit(ana)).status).toBe(200);
+    expect((await rankedState(ana.uid)).games).toEqual([]);
+
+    // Scored before the ban, rescored after it with a heavier set.
+    const earlier = "2026-12-27_d1";
+    const set = { sig: "bench", kg: 60, reps: 5 };
+    await db.doc(`ranked/${ana.uid}/games/${earlier}`).set({
+      date: "2026-12-27",
+      sessionId: earlier,
+      muscles: { pit: { set, points: 921 } },
+    });
+    await db.doc(`users/${ana.uid}/sessions/${earlier}`).set(gymSession("2026-12-27", [[100, 5, true]]));
+    expect((await submit(ana, earlier)).status).toBe(200);
+    const { games, profile } = await rankedState(ana.uid);
+    expect(games.map((g) => [g.id, g.muscles.pit.set])).toEqual([[earlier, set]]);
+    expect(profile?.muscles.pit).toEqual({ v: null, games: 1, banned: true });
   });
 
   it.each([

@@ -4,6 +4,7 @@
 // its routine, the user's games and profile, the body weight last used), so any number of server
 // instances may get the same session at once: Firestore lets one commit and reruns the others on what it
 // wrote. The game's id is the session's, so a repeat rescores it and never adds one.
+import { findSeasonNumberOn } from "../src/core/seasonCalendar.mjs";
 import {
   limitBodyweight,
   pickSessionEntries,
@@ -12,6 +13,7 @@ import {
   replayGames,
 } from "../src/ranked/rankedScoring.mjs";
 import { HttpError } from "./http.mjs";
+import { utcDay } from "./serverDay.mjs";
 
 /** Server-only: the body weight the last scoring used and when, which limits how fast it may change. */
 export const SCORING_BODY_COLLECTION = "rankedScoringBody";
@@ -21,8 +23,9 @@ export const SCORING_BODY_COLLECTION = "rankedScoringBody";
  * @returns {import("./workerRoutes.mjs").WorkerHandler}
  */
 export function createSubmitHandler({ now = () => Date.now() } = {}) {
-  return async ({ uid, body, db }) => {
+  return async ({ uid, body, db, today = utcDay(now()) }) => {
     const sessionId = body.sessionId;
+    const seasons = seasonClockOn(today);
     return db.runTransaction(async (tx) => {
       const userRef = db.doc(`users/${uid}`);
       const rankedRef = db.doc(`ranked/${uid}`);
@@ -49,19 +52,24 @@ export function createSubmitHandler({ now = () => Date.now() } = {}) {
       const previousBody = readScoringBody(scoringBodySnap.data());
       const bodyweight = limitBodyweight(previousBody, stated.bodyweight, nowMs);
       const entries = pickSessionEntries(session, routineSnap?.data(), { sex: stated.sex, bodyweight });
+      // A muscle banned this season scores nothing new; what it scored before the ban stays history.
+      const banned = bannedMuscles(rankedSnap.data());
+      for (const muscle of banned) delete entries[muscle];
       const scored = Object.keys(entries).length > 0;
       const existing = gamesSnap.docs.find((doc) => doc.id === sessionId);
+      const muscles = mergeEntries(existing?.data(), entries, banned);
+      const kept = Object.keys(muscles).length > 0;
       // Nothing to score and nothing scored before: the documents stay as they are.
-      if (!scored && !existing) return { scored: false };
+      if (!kept && !existing) return { scored: false };
 
       const date = typeof session.date === "string" ? session.date : sessionId.slice(0, 10);
       /** @type {Map<string, Record<string, any>>} */
       const stored = new Map(gamesSnap.docs.map((doc) => [doc.id, doc.data()]));
-      if (scored) stored.set(sessionId, { date, sessionId, muscles: keepAnnulled(existing?.data(), entries) });
+      if (kept) stored.set(sessionId, { date, sessionId, muscles });
       else stored.delete(sessionId);
 
-      if (!scored) tx.delete(gameRef);
-      rewriteRanked(tx, { uid, gamesRef, gamesSnap, stored, user: userSnap.data(), ranked: rankedSnap });
+      if (!kept) tx.delete(gameRef);
+      rewriteRanked(tx, { uid, gamesRef, gamesSnap, stored, user: userSnap.data(), ranked: rankedSnap, seasons });
       if (!previousBody || previousBody.bodyweight !== bodyweight || scored) {
         tx.set(scoringBodyRef, { bodyweight, atMs: nowMs });
       }
@@ -72,17 +80,17 @@ export function createSubmitHandler({ now = () => Date.now() } = {}) {
 
 /**
  * Replays the user's games as `stored` now holds them and writes every game whose outcome changed and the
- * public profile. Shared by the scoring and the review's annulment, inside their transactions.
+ * public profile. Shared by the scoring, the review's annulment and the season roll-over, inside their
+ * transactions. The replay counts every season start up to the one in play (`seasons`).
  * @param {import("firebase-admin/firestore").Transaction} tx
  * @param {{ uid: string, gamesRef: import("firebase-admin/firestore").CollectionReference,
  *   gamesSnap: import("firebase-admin/firestore").QuerySnapshot, stored: Map<string, Record<string, any>>,
  *   user: Record<string, any> | undefined, ranked: import("firebase-admin/firestore").DocumentSnapshot,
+ *   seasons: import("../src/ranked/rankedScoring.mjs").SeasonClock,
  *   change?: (profile: Record<string, any>) => Record<string, any> }} state
  */
-export function rewriteRanked(tx, { uid, gamesRef, gamesSnap, stored, user, ranked, change = (p) => p }) {
-  const replay = replayGames(
-    [...stored].map(([id, game]) => ({ id, date: String(game.date ?? ""), muscles: game.muscles ?? {} })),
-  );
+export function rewriteRanked(tx, { uid, gamesRef, gamesSnap, stored, user, ranked, seasons, change = (p) => p }) {
+  const replay = replayStored(stored, seasons);
   for (const [id, game] of stored) {
     const muscles = withOutcomes(game.muscles ?? {}, replay.outcomes[id] ?? {});
     const next = { date: game.date, sessionId: game.sessionId ?? id, muscles };
@@ -90,10 +98,38 @@ export function rewriteRanked(tx, { uid, gamesRef, gamesSnap, stored, user, rank
     if (!before || stableText(before) !== stableText(next)) tx.set(gamesRef.doc(id), next);
   }
   const profile = buildRankedProfile(uid, user, change(ranked.data() ?? {}), replay);
+  profile.season = `S${seasons.current}`;
   tx.set(ranked.ref, profile);
   return { replay, profile };
 }
 
+/**
+ * @param {Map<string, Record<string, any>>} stored games by id
+ * @param {import("../src/ranked/rankedScoring.mjs").SeasonClock} seasons
+ */
+export function replayStored(stored, seasons) {
+  return replayGames(
+    [...stored].map(([id, game]) => ({ id, date: String(game.date ?? ""), muscles: game.muscles ?? {} })),
+    seasons,
+  );
+}
+
+/**
+ * The season clock of a day: games by the season of their date, the day's season in play.
+ * @param {string} today
+ * @returns {import("../src/ranked/rankedScoring.mjs").SeasonClock}
+ */
+export function seasonClockOn(today) {
+  return { of: findSeasonNumberOn, current: findSeasonNumberOn(today) };
+}
+
+/**
+ * The muscles sanctioned this season on the public profile. The season roll-over clears them.
+ * @param {Record<string, any> | undefined} ranked
+ */
+function bannedMuscles(ranked) {
+  return RANKED_MUSCLES.filter((muscle) => ranked?.muscles?.[muscle]?.banned === true);
+}
 /**
  * @param {unknown} value
  * @returns {value is string}
@@ -118,16 +154,18 @@ function readScoringBody(data) {
 }
 
 /**
- * A review's verdict outlives a rescore: an annulled entry stays annulled with its old set.
+ * The session's entries after a rescore. A review's verdict outlives it: an annulled entry stays annulled
+ * with its old set. A banned muscle keeps the entry it had before the ban, and gets none.
  * @param {Record<string, any> | undefined} previous
  * @param {Record<string, { set: unknown, points: number }>} entries
+ * @param {readonly string[]} banned
  */
-function keepAnnulled(previous, entries) {
+function mergeEntries(previous, entries, banned) {
   /** @type {Record<string, any>} */
   const muscles = {};
   for (const [muscle, entry] of Object.entries(entries)) muscles[muscle] = { set: entry.set, points: entry.points };
   for (const [muscle, entry] of Object.entries(previous?.muscles ?? {})) {
-    if (entry?.annulled === true) muscles[muscle] = entry;
+    if (entry && (entry.annulled === true || banned.includes(muscle))) muscles[muscle] = entry;
   }
   return muscles;
 }

@@ -15,6 +15,8 @@ import { refusal } from "./http.mjs";
  * @property {import("firebase-admin/firestore").Firestore} db
  * @property {import("firebase-admin/auth").Auth} auth
  * @property {{ adminUid: string }} settings
+ * @property {string} [today] the server's day (serverDay.mjs), set once the season roll-over has run; a
+ *   handler without it takes the UTC day of its own clock
  */
 
 /**

@@ -44,3 +44,11 @@ export function findSeasonIdOn(date) {
   }
   return last.id;
 }
+
+/**
+ * The number of the season in play on a day key (1 for "S1"), by the same rule as `findSeasonIdOn`.
+ * @param {string} date
+ */
+export function findSeasonNumberOn(date) {
+  return Number(findSeasonIdOn(date).slice(1));
+}

@@ -1,7 +1,14 @@
 import { translate } from "../core/translate";
+import {
+  COLOSSUS_TOP,
+  computeLeagueRank,
+  computeLeagueRankWithPosition,
+  LEAGUE_IDS,
+  TITAN_POINTS,
+} from "./leagueRank.mjs";
 
-/** The leagues from lowest to highest. */
-export const LEAGUE_IDS = ["ferro", "bronze", "plata", "or", "plati", "diamant", "maragda", "tita", "colos"] as const;
+// The steps from points to a rank live in plain JavaScript, so the worker reads the same ones.
+export { COLOSSUS_TOP, computeLeagueRank, computeLeagueRankWithPosition, LEAGUE_IDS, TITAN_POINTS };
 export type LeagueId = (typeof LEAGUE_IDS)[number];
 
 // Fixed when the module loads: a change of language reloads the app.
@@ -33,15 +40,6 @@ export const LEAGUE_COLORS: Record<LeagueId, { color: string; ink: string }> = {
 /** The colour a screen uses where it shows no rank. */
 export const UNRANKED_COLOR = "#B8B2A8";
 
-/** From these points on a rank is "tita"; also the full width of every rank bar. */
-export const TITAN_POINTS = 2100;
-
-/** A "tita" rank at this world position or better shows as "colos". */
-export const COLOSSUS_TOP = 50;
-
-const LEAGUE_SPAN = 300;
-const DIVISION_SPAN = 100;
-
 export function isLeagueId(value: unknown): value is LeagueId {
   return typeof value === "string" && (LEAGUE_IDS as readonly string[]).includes(value);
 }
@@ -51,22 +49,6 @@ export interface LeagueRank {
   league: LeagueId;
   division?: 1 | 2 | 3;
   rr: number;
-}
-
-/** "tita" has no divisions and no ceiling: its rr are all the points above the threshold. */
-export function computeLeagueRank(points: number): LeagueRank {
-  const p = Math.max(0, Math.floor(Number.isFinite(points) ? points : 0));
-  if (p >= TITAN_POINTS) return { league: "tita", rr: p - TITAN_POINTS };
-  const league = LEAGUE_IDS[Math.floor(p / LEAGUE_SPAN)];
-  const division = (Math.floor((p % LEAGUE_SPAN) / DIVISION_SPAN) + 1) as 1 | 2 | 3;
-  return { league, division, rr: p % DIVISION_SPAN };
-}
-
-/** Only a world position (or a global leaderboard row) makes "colos"; callers never pass a position among friends. */
-export function computeLeagueRankWithPosition(points: number, position?: number): LeagueRank {
-  const rank = computeLeagueRank(points);
-  if (rank.league === "tita" && position !== undefined && position <= COLOSSUS_TOP) return { ...rank, league: "colos" };
-  return rank;
 }
 
 export function formatRankLabel(points: number, position?: number): string {

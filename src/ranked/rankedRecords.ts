@@ -4,12 +4,14 @@ import { findSignatureExercise } from "../training/nameMatching";
 import { MUSCLES, type MuscleId } from "../training/signatureExercises";
 import { formatDecimal } from "../training/trainingFormat";
 import type { LeagueId } from "./leagueRules";
+import { SCORING } from "./rankedScoring.mjs";
 
+// The worker scores by the same numbers.
 export const RANKED_RULES = {
   /** Games that place a muscle before it gets points. */
-  PLACEMENT_GAMES: 3,
+  PLACEMENT_GAMES: SCORING.PLACEMENT_GAMES,
   /** Points a rank loses when a new season starts. */
-  SEASON_DROP: 300,
+  SEASON_DROP: SCORING.SEASON_DROP,
 } as const;
 
 export const RANKED_MUSCLE_IDS: readonly MuscleId[] = MUSCLES.map((m) => m.id);

@@ -48,6 +48,8 @@ export const SCORING = {
   /** A load above this is a typing slip, not a lift. */
   MAX_KG: 600,
   PLACEMENT_GAMES: 3,
+  /** Points every standing loses when a new season starts (never below 0). */
+  SEASON_DROP: 300,
   /** A game this close below the standing, or above it, is played at level: a win. */
   WIN_BAND: 25,
   /** Further below than this is a loss; in between a draw. */
@@ -158,6 +160,11 @@ export function pickSessionEntries(session, routine, body) {
  */
 
 /**
+ * Which season each game belongs to, and the season in play. Seasons are counted by number.
+ * @typedef {{ of: (date: string) => number, current: number }} SeasonClock
+ */
+
+/**
  * Plays a user's games in order (date, then id) and gives every entry's outcome and every muscle's
  * standing. Replaying the whole history keeps a rescored or annulled game, and a repeat, consistent.
  *
@@ -167,9 +174,15 @@ export function pickSessionEntries(session, routine, body) {
  * points, or a personal record) wins WIN_RR, a record PR_BONUS more, and a game far above the points
  * one RR per CATCH_UP_STEP above, up to CATCH_UP_MAX; down to LOSS_BAND below is a draw; lower, a loss
  * of LOSS_RR. Points never go below 0.
+ *
+ * With `seasons`, every season start between two games, and between the last game and the season in
+ * play, drops each standing by SEASON_DROP and starts the new season's peaks from the dropped standings,
+ * so the season end is part of the history and every later replay gives the same standings. A muscle
+ * still placing keeps its placement games across a season end; records stay records.
  * @param {readonly GameInput[]} games
+ * @param {SeasonClock} [seasons]
  */
-export function replayGames(games) {
+export function replayGames(games, seasons) {
   const ordered = [...games].sort((a, b) =>
     a.date === b.date ? (a.id < b.id ? -1 : a.id > b.id ? 1 : 0) : a.date < b.date ? -1 : 1,
   );
@@ -179,7 +192,22 @@ export function replayGames(games) {
   const outcomes = {};
   /** @type {number | undefined} */
   let peakTotal;
+  /** @type {number | undefined} */
+  let season;
+  /** @param {number} next */
+  const startSeason = (next) => {
+    if (season !== undefined && next > season) {
+      const drop = (next - season) * SCORING.SEASON_DROP;
+      for (const m of Object.values(state)) {
+        if (m.v !== undefined) m.v = Math.max(0, m.v - drop);
+        m.peak = m.v;
+      }
+      peakTotal = computeTotal(state);
+    }
+    if (season === undefined || next > season) season = next;
+  };
   for (const game of ordered) {
+    if (seasons) startSeason(seasons.of(game.date));
     outcomes[game.id] = {};
     for (const muscle of RANKED_MUSCLES) {
       const entry = game.muscles[muscle];
@@ -193,6 +221,7 @@ export function replayGames(games) {
     const total = computeTotal(state);
     if (total !== undefined) peakTotal = Math.max(peakTotal ?? 0, total);
   }
+  if (seasons) startSeason(seasons.current);
   /** @type {Record<string, Standing>} */
   const muscles = {};
   /** @type {Record<string, number>} */

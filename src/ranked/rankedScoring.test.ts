@@ -144,6 +144,41 @@ describe("replayGames", () => {
   });
 });
 
+describe("replayGames across season ends", () => {
+  // Seasons by month here, so the dates read plainly: December is season 1, January 2, February 3.
+  const SEASON_OF_MONTH: Record<string, number> = { "12": 1, "01": 2, "02": 3 };
+  const seasonOf = (date: string) => SEASON_OF_MONTH[date.slice(5, 7)];
+  const game = (id: string, date: string, points: number): GameInput => ({ id, date, muscles: { pit: { points } } });
+  const placed = [game("a", "2026-12-01", 1000), game("b", "2026-12-02", 1000), game("c", "2026-12-03", 1000)];
+
+  it.each<[string, GameInput[], number, { v: number; peak: number; peakTotal: number }]>([
+    ["no season end", placed, 1, { v: 1000, peak: 1000, peakTotal: 142 }],
+    ["a season end after the last game", placed, 2, { v: 700, peak: 700, peakTotal: 100 }],
+    ["two season ends", placed, 3, { v: 400, peak: 400, peakTotal: 57 }],
+    // The win of January is played from the dropped standing; December's peak is not January's.
+    ["a game after the end", [...placed, game("d", "2027-01-05", 1000)], 2, { v: 780, peak: 780, peakTotal: 111 }],
+  ])("%s", (_name, games, current, expected) => {
+    const replay = replayGames(games, { of: seasonOf, current });
+    expect({ v: replay.muscles.pit.v, peak: replay.peak.pit, peakTotal: replay.peakTotal }).toEqual(expected);
+  });
+
+  it("never drops below 0, and a muscle still placing keeps its placement games", () => {
+    const low = [game("a", "2026-12-01", 100), game("b", "2026-12-02", 100), game("c", "2026-12-03", 100)];
+    expect(replayGames(low, { of: seasonOf, current: 2 }).muscles.pit).toEqual({ v: 0, games: 3 });
+    const split = [game("a", "2026-12-01", 900), game("b", "2026-12-02", 900), game("c", "2027-01-05", 1200)];
+    const replay = replayGames(split, { of: seasonOf, current: 2 });
+    expect(replay.outcomes.c.pit.result).toBe("placement");
+    expect(replay.muscles.pit).toEqual({ v: 1000, games: 3 });
+  });
+
+  it("gives the same standings whether the season end is counted at the end or before a later game", () => {
+    const rolled = replayGames(placed, { of: seasonOf, current: 2 });
+    const later = replayGames([...placed, { id: "z", date: "2027-01-09", muscles: {} }], { of: seasonOf, current: 2 });
+    expect(later.muscles).toEqual(rolled.muscles);
+    expect(later.peakTotal).toBe(rolled.peakTotal);
+  });
+});
+
 describe("limitBodyweight", () => {
   it.each([
     ["a first weight, rounded", undefined, 72.46, 72.5, 7],

@@ -254,3 +254,26 @@ describe("who reported a mark, kept by the worker only", () => {
     ],
   ]);
 });
+
+describe("the season roll-over's marker and the emulator clock, the worker's alone", () => {
+  beforeEach(async () => {
+    await seed({ "rankedSeasons/S1": { state: "done", users: 2 }, "emulatorClock/today": { date: "2027-01-05" } });
+  });
+
+  testVerdicts([
+    ["a user reads no marker", ALICE, (db) => getDoc(doc(db, "rankedSeasons", "S1")), false],
+    [
+      "a user cannot reopen a season",
+      ALICE,
+      (db) => setDoc(doc(db, "rankedSeasons", "S1"), { state: "running", owner: "me", leaseUntilMs: 0 }),
+      false,
+    ],
+    [
+      "a user cannot move the server's day",
+      ALICE,
+      (db) => setDoc(doc(db, "emulatorClock", "today"), { date: "2027-03-01" }),
+      false,
+    ],
+    ["even the administrator cannot move it", ADMIN, (db) => deleteDoc(doc(db, "emulatorClock", "today")), false],
+  ]);
+});
