@@ -16,7 +16,10 @@ export function RankedSeasonHistory({ uid }: { uid: string }) {
   const records = useSeasonRecords(uid);
   const appDay = useAppDay();
   const entries = useMemo(
-    () => (profile === undefined || records === undefined ? [] : buildSeasonHistory(listSeasonsUntil(appDay), profile, records)),
+    () =>
+      profile === undefined || records === undefined
+        ? []
+        : buildSeasonHistory(listSeasonsUntil(appDay), profile, records),
     [profile, records, appDay],
   );
   if (profile === undefined || records === undefined) return null;

@@ -3,7 +3,14 @@
 import type { Season } from "../core/seasons";
 import { getSeasonNumber } from "../core/seasons";
 import { translate } from "../core/translate";
-import { computeLeagueRank, formatRankLabel, LEAGUE_COLORS, LEAGUE_NAMES, type LeagueId, UNRANKED_COLOR } from "./leagueRules";
+import {
+  computeLeagueRank,
+  formatRankLabel,
+  LEAGUE_COLORS,
+  LEAGUE_NAMES,
+  type LeagueId,
+  UNRANKED_COLOR,
+} from "./leagueRules";
 import { computeTopPercent, hasRankedValue, type RankedProfile, type RankedSeasonRecord } from "./rankedRecords";
 
 /** A world position this good or better is written as a place; below it, as a top percentage. */

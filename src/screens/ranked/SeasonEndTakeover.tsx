@@ -4,12 +4,12 @@ import { formatDayMonth } from "../../core/dates";
 import { playFeedback } from "../../core/feedback";
 import { getSeasonNumber, type Season } from "../../core/seasons";
 import { translate } from "../../core/translate";
-import { Confetti } from "../streak/Confetti";
-import { MUSCLES } from "../../training/signatureExercises";
 import { LeagueEmblem } from "../../ranked/LeagueEmblem";
 import { computeLeagueRank, formatRankLabel, LEAGUE_NAMES } from "../../ranked/leagueRules";
 import { RANKED_RULES, type RankedSeasonRecord } from "../../ranked/rankedRecords";
 import { describeRecordLeague, formatSeasonPositions, getSeasonAccent } from "../../ranked/rankedSeasonRules";
+import { MUSCLES } from "../../training/signatureExercises";
+import { Confetti } from "../streak/Confetti";
 import "../../ranked/season.css";
 
 export interface SeasonEndTakeoverProps {
