@@ -1479,4 +1479,6 @@ export const EN: Dictionary = {
   "Comença la Temporada {n}.": "Season {n} begins.",
   "El teu rang baixa {d} divisions, però el teu nivell real es manté: els primers entrenos donen molt RR.":
     "Your rank drops {d} divisions, but your real level stays: the first workouts give lots of RR.",
+  // src/screens/ranked/ReportReviewScreen.tsx
+  "Prova: missatge de final de temporada": "Test: end-of-season message",
 };

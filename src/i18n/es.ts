@@ -1485,4 +1485,6 @@ export const ES: Dictionary = {
   "Comença la Temporada {n}.": "Empieza la Temporada {n}.",
   "El teu rang baixa {d} divisions, però el teu nivell real es manté: els primers entrenos donen molt RR.":
     "Tu rango baja {d} divisiones, pero tu nivel real se mantiene: los primeros entrenos dan mucho RR.",
+  // src/screens/ranked/ReportReviewScreen.tsx
+  "Prova: missatge de final de temporada": "Prueba: mensaje de final de temporada",
 };

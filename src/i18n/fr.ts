@@ -1490,4 +1490,6 @@ export const FR: Dictionary = {
   "Comença la Temporada {n}.": "La saison {n} commence.",
   "El teu rang baixa {d} divisions, però el teu nivell real es manté: els primers entrenos donen molt RR.":
     "Ton rang baisse de {d} divisions, mais ton vrai niveau reste : les premiers entraînements rapportent beaucoup de RR.",
+  // src/screens/ranked/ReportReviewScreen.tsx
+  "Prova: missatge de final de temporada": "Test : message de fin de saison",
 };
