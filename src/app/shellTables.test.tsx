@@ -26,12 +26,8 @@ describe("preloadScreensAt", () => {
 });
 
 describe("listPendingShellParts", () => {
-  // The ranked league's season end is all that may still stand in; anything else standing in is a piece
-  // that was forgotten.
-  const LEFT_FOR_THE_LEAGUE = ["SeasonEndGate"];
-
-  it("names no stand-in but the ranked league's season end", async () => {
+  it("names no stand-in: every piece, takeover and screen is built", async () => {
     const { listPendingShellParts } = await import("./shellTables");
-    expect(listPendingShellParts().filter((part) => !LEFT_FOR_THE_LEAGUE.includes(part))).toEqual([]);
+    expect(listPendingShellParts()).toEqual([]);
   });
 });

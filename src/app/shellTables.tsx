@@ -16,6 +16,7 @@ import { CreatureAwakeningHost } from "../screens/awakening/CreatureAwakeningQue
 import { CreatureIntroTakeover as IntroTakeover } from "../screens/intro/CreatureIntroTakeover";
 import { LaunchBonusGate, LaunchBonusGranter } from "../screens/pass/LaunchBonusPieces";
 import { NewPassTakeover } from "../screens/pass/NewPassTakeover";
+import { SeasonEndGate } from "../screens/ranked/SeasonEndGate";
 import { DayScoreCelebration } from "../screens/streak/DayScoreCelebration";
 import { PendingInviteRedeemer } from "../social/PendingInviteRedeemer";
 import { NativePushBridge, WebPushBridge } from "../social/PushBridges";
@@ -116,7 +117,7 @@ const INTRO_NAME = "CreatureIntroTakeover";
 /** After the intro, in this order; each decides for itself whether it shows. */
 export const LATER_TAKEOVERS: readonly BackgroundPiece[] = [
   { name: "LaunchBonusGate", takesUid: true, Piece: LaunchBonusGate },
-  { name: "SeasonEndGate", takesUid: true, Piece: PendingPiece },
+  { name: "SeasonEndGate", takesUid: true, Piece: SeasonEndGate },
   { name: "NewPassTakeover", takesUid: true, Piece: NewPassTakeover },
   { name: "UpdatePrompt", takesUid: false, Piece: UpdatePrompt },
   // Shown over every screen while the pass has creatures waiting to awaken.

@@ -81,6 +81,19 @@ function toWeek(data: Fields | undefined, report: DecodeReport): UserProfile["we
   return { start, marks: readList(data, "marks", report, stringItem, "week.marks") ?? [] };
 }
 
+const badgeItem = (entry: unknown) =>
+  isRecord(entry) && typeof entry.season === "string" && typeof entry.league === "string"
+    ? { season: entry.season, league: entry.league }
+    : undefined;
+
+function toSeasonAwards(data: Fields | undefined, report: DecodeReport): UserProfile["seasonAwards"] {
+  if (!data) return undefined;
+  return {
+    badges: readList(data, "badges", report, badgeItem, "seasonAwards.badges") ?? [],
+    frames: readList(data, "frames", report, stringItem, "seasonAwards.frames") ?? [],
+  };
+}
+
 function toPassHistory(data: Fields | undefined, report: DecodeReport): UserProfile["passHistory"] {
   if (!data) return undefined;
   const history: NonNullable<UserProfile["passHistory"]> = {};
@@ -146,7 +159,7 @@ export function toUserProfile(data: unknown, id: string): UserProfile | undefine
             }
           : undefined,
       launchBonus: readString(data, "launchBonus", report),
-      seasonAwards: readRecord(data, "seasonAwards", report),
+      seasonAwards: toSeasonAwards(readRecord(data, "seasonAwards", report), report),
     },
   );
   return report.done(profile);

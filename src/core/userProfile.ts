@@ -60,7 +60,16 @@ export interface UserProfile {
   missions?: { week: string; claimed: string[] };
   launchBonus?: string;
   /** Written only by the server worker. */
-  seasonAwards?: Record<string, unknown>;
+  seasonAwards?: SeasonAwards;
+}
+
+/**
+ * What stays of the finished ranked seasons: the insignia, oldest first, and the league frames. The league ids
+ * are plain texts here; the ranked pieces that draw them keep only the leagues they know.
+ */
+export interface SeasonAwards {
+  badges: Array<{ season: string; league: string }>;
+  frames: string[];
 }
 
 export type StoredUserProfile = Omit<UserProfile, "uid">;

@@ -1458,4 +1458,27 @@ export const EN: Dictionary = {
   "Administració · només al teu compte": "Administration · only on your account",
   "Revisió de denúncies": "Report review",
   "Marques amb 2 denúncies o més": "Marks with 2 or more reports",
+  // src/ranked/SeasonInsignia.tsx, src/ranked/RankedSeasonHistory.tsx, src/screens/ranked/SeasonEndTakeover.tsx
+  "Vitrina de temporades": "Season showcase",
+  "T{n} · {league}": "T{n} · {league}",
+  "Insígnia «T{n} · {league}»": "«T{n} · {league}» insignia",
+  "En joc": "In play",
+  "Rànked per temporada": "Ranked by season",
+  "Tria una temporada": "Pick a season",
+  "En joc · {rank}": "In play · {rank}",
+  "Temporada {n} acabada": "Season {n} is over",
+  "La teva lliga màxima": "Your highest league",
+  "No et vas arribar a posicionar aquesta temporada.": "You didn't get placed this season.",
+  "Màxim de cada múscul": "Best of each muscle",
+  "Els teus premis": "Your prizes",
+  "Al teu perfil, per sempre": "On your profile, forever",
+  "Marc «{league}»": "«{league}» frame",
+  "Per a l'avatar": "For your avatar",
+  "Aquesta temporada vas quedar fora del rànked per marques anul·lades, així que no hi ha premis.":
+    "This season you were out of ranked for annulled marks, so there are no prizes.",
+  "Comença la Temporada {n}.": "Season {n} begins.",
+  "El teu rang baixa {d} divisions, però el teu nivell real es manté: els primers entrenos donen molt RR.":
+    "Your rank drops {d} divisions, but your real level stays: the first workouts give lots of RR.",
+  // src/screens/ranked/ReportReviewScreen.tsx
+  "Prova: missatge de final de temporada": "Test: end-of-season message",
 };

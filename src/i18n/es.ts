@@ -1464,4 +1464,27 @@ export const ES: Dictionary = {
   "Administració · només al teu compte": "Administración · solo en tu cuenta",
   "Revisió de denúncies": "Revisión de denuncias",
   "Marques amb 2 denúncies o més": "Marcas con 2 denuncias o más",
+  // src/ranked/SeasonInsignia.tsx, src/ranked/RankedSeasonHistory.tsx, src/screens/ranked/SeasonEndTakeover.tsx
+  "Vitrina de temporades": "Vitrina de temporadas",
+  "T{n} · {league}": "T{n} · {league}",
+  "Insígnia «T{n} · {league}»": "Insignia «T{n} · {league}»",
+  "En joc": "En juego",
+  "Rànked per temporada": "Ranked por temporada",
+  "Tria una temporada": "Elige una temporada",
+  "En joc · {rank}": "En juego · {rank}",
+  "Temporada {n} acabada": "Temporada {n} terminada",
+  "La teva lliga màxima": "Tu liga más alta",
+  "No et vas arribar a posicionar aquesta temporada.": "No llegaste a posicionarte esta temporada.",
+  "Màxim de cada múscul": "Máximo de cada músculo",
+  "Els teus premis": "Tus premios",
+  "Al teu perfil, per sempre": "En tu perfil, para siempre",
+  "Marc «{league}»": "Marco «{league}»",
+  "Per a l'avatar": "Para el avatar",
+  "Aquesta temporada vas quedar fora del rànked per marques anul·lades, així que no hi ha premis.":
+    "Esta temporada quedaste fuera del ranked por marcas anuladas, así que no hay premios.",
+  "Comença la Temporada {n}.": "Empieza la Temporada {n}.",
+  "El teu rang baixa {d} divisions, però el teu nivell real es manté: els primers entrenos donen molt RR.":
+    "Tu rango baja {d} divisiones, pero tu nivel real se mantiene: los primeros entrenos dan mucho RR.",
+  // src/screens/ranked/ReportReviewScreen.tsx
+  "Prova: missatge de final de temporada": "Prueba: mensaje de final de temporada",
 };

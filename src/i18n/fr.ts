@@ -1469,4 +1469,27 @@ export const FR: Dictionary = {
   "Administració · només al teu compte": "Administration · uniquement sur ton compte",
   "Revisió de denúncies": "Examen des signalements",
   "Marques amb 2 denúncies o més": "Performances avec 2 signalements ou plus",
+  // src/ranked/SeasonInsignia.tsx, src/ranked/RankedSeasonHistory.tsx, src/screens/ranked/SeasonEndTakeover.tsx
+  "Vitrina de temporades": "Vitrine des saisons",
+  "T{n} · {league}": "T{n} · {league}",
+  "Insígnia «T{n} · {league}»": "Insigne « T{n} · {league} »",
+  "En joc": "En cours",
+  "Rànked per temporada": "Ranked par saison",
+  "Tria una temporada": "Choisis une saison",
+  "En joc · {rank}": "En cours · {rank}",
+  "Temporada {n} acabada": "Saison {n} terminée",
+  "La teva lliga màxima": "Ta ligue la plus haute",
+  "No et vas arribar a posicionar aquesta temporada.": "Tu n'as pas été classé cette saison.",
+  "Màxim de cada múscul": "Maximum de chaque muscle",
+  "Els teus premis": "Tes prix",
+  "Al teu perfil, per sempre": "Sur ton profil, pour toujours",
+  "Marc «{league}»": "Cadre « {league} »",
+  "Per a l'avatar": "Pour l'avatar",
+  "Aquesta temporada vas quedar fora del rànked per marques anul·lades, així que no hi ha premis.":
+    "Cette saison, tu as été exclu du ranked pour des performances annulées, donc il n'y a pas de prix.",
+  "Comença la Temporada {n}.": "La saison {n} commence.",
+  "El teu rang baixa {d} divisions, però el teu nivell real es manté: els primers entrenos donen molt RR.":
+    "Ton rang baisse de {d} divisions, mais ton vrai niveau reste : les premiers entraînements rapportent beaucoup de RR.",
+  // src/screens/ranked/ReportReviewScreen.tsx
+  "Prova: missatge de final de temporada": "Test : message de fin de saison",
 };

@@ -18,6 +18,7 @@ import {
   type RankedGameEntry,
   type RankedPrivateProfile,
   type RankedProfile,
+  type RankedSeasonRecord,
   type RankedSet,
 } from "./rankedRecords";
 
@@ -82,6 +83,38 @@ export function toRankedProfile(data: unknown, id: string): RankedProfile | unde
     { total: readNumber(data, "total", report), peakTotal: readNumber(data, "peakTotal", report), lastBadge },
   );
   return report.done(profile);
+}
+
+const finiteNumber = (value: unknown) => (typeof value === "number" && Number.isFinite(value) ? value : undefined);
+
+/** The document id is the season id, so a record without its own season field still says which season it is. */
+export function toRankedSeasonRecord(data: unknown, id: string): RankedSeasonRecord | undefined {
+  if (!isRecord(data)) return undefined;
+  const report = startReport("Temporada rànked", id);
+  const league = (field: string) => {
+    const value = data[field];
+    if (value === undefined || value === null) return undefined;
+    return isLeagueId(value) ? value : report.drop(field);
+  };
+  const record: RankedSeasonRecord = withDefined(
+    {
+      season: readString(data, "season", report) ?? id,
+      peak: readMuscleMap(readRecord(data, "peak", report), finiteNumber),
+      final: readMuscleMap(readRecord(data, "final", report), finiteNumber),
+      banned: readBoolean(data, "banned", report) ?? false,
+    },
+    {
+      peakTotal: readNumber(data, "peakTotal", report),
+      finalTotal: readNumber(data, "finalTotal", report),
+      league: league("league"),
+      finalLeague: league("finalLeague"),
+      position: readNumber(data, "position", report),
+      of: readNumber(data, "of", report),
+      friendPosition: readNumber(data, "friendPosition", report),
+      friendsOf: readNumber(data, "friendsOf", report),
+    },
+  );
+  return report.done(record);
 }
 
 function toRankedSet(value: unknown): RankedSet | undefined {

@@ -3,7 +3,7 @@ import { translate } from "../core/translate";
 import { findSignatureExercise } from "../training/nameMatching";
 import { MUSCLES, type MuscleId } from "../training/signatureExercises";
 import { formatDecimal } from "../training/trainingFormat";
-import type { LeagueId } from "./leagueRules";
+import { isLeagueId, type LeagueId } from "./leagueRules";
 import { SCORING } from "./rankedScoring.mjs";
 
 // The worker scores by the same numbers.
@@ -47,6 +47,23 @@ export interface RankedProfile {
   peak: Partial<Record<MuscleId, number>>;
   peakTotal?: number;
   lastBadge?: SeasonBadge;
+  banned: boolean;
+}
+
+/** ranked/{uid}/seasons/{seasonId}, written by the worker when a season ends. */
+export interface RankedSeasonRecord {
+  season: string;
+  peak: Partial<Record<MuscleId, number>>;
+  peakTotal?: number;
+  final: Partial<Record<MuscleId, number>>;
+  finalTotal?: number;
+  /** The highest league reached; absent when the user never got a rank. */
+  league?: LeagueId;
+  finalLeague?: LeagueId;
+  position?: number;
+  of?: number;
+  friendPosition?: number;
+  friendsOf?: number;
   banned: boolean;
 }
 
@@ -99,6 +116,13 @@ export function parseSeasonNumber(seasonId: string): number {
   const digits = seasonId.replace(/\D/g, "");
   const n = digits ? Number.parseInt(digits, 10) : 0;
   return n > 0 ? n : 1;
+}
+
+/** The profile's season insignia, oldest first, without any whose league this app does not know. */
+export function readSeasonBadges(awards: { badges: ReadonlyArray<{ season: string; league: string }> } | undefined) {
+  return (awards?.badges ?? []).flatMap((badge): SeasonBadge[] =>
+    isLeagueId(badge.league) ? [{ season: badge.season, league: badge.league }] : [],
+  );
 }
 
 export function getRankFieldPath(ranking: Ranking): string {

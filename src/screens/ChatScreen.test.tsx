@@ -12,13 +12,15 @@ const live = vi.hoisted(() => ({
   messages: [] as unknown[],
   sent: [] as { to: string; date: string }[],
   received: [] as string[],
+  awards: undefined as UserProfile["seasonAwards"],
 }));
 
 vi.mock("../core/auth", () => ({ useAuth: () => ({ user: { uid: "me" }, loading: false }) }));
 vi.mock("../core/appDay", () => ({ useAppDay: () => DAY, getAppDay: () => DAY }));
 vi.mock("../core/feedback", () => ({ playFeedback: vi.fn() }));
 vi.mock("../core/profileStore", () => ({
-  useUserProfile: (uid: string) => (uid === "me" ? person("me", "Jo", { passClaimed: [1] }) : person("bru", "Bru")),
+  useUserProfile: (uid: string) =>
+    uid === "me" ? person("me", "Jo", { passClaimed: [1] }) : person("bru", "Bru", { seasonAwards: live.awards }),
 }));
 vi.mock("../social/friendsStore", () => ({
   useFriendship: () => live.relation,
@@ -65,6 +67,7 @@ beforeEach(() => {
   live.messages = [];
   live.sent = [];
   live.received = [];
+  live.awards = undefined;
   vi.mocked(sendChatMessage).mockClear();
   vi.spyOn(console, "error").mockImplementation(() => {});
 });
@@ -115,5 +118,29 @@ describe("ChatScreen", () => {
     renderChat();
     expect(screen.getByText("Només pots xatejar amb els teus amics.")).toBeInTheDocument();
     expect(screen.queryByLabelText("Missatge")).not.toBeInTheDocument();
+  });
+
+  it("puts the insignia of their last season beside their name, and none without one", () => {
+    live.awards = {
+      badges: [
+        { season: "S1", league: "bronze" },
+        { season: "S2", league: "maragda" },
+      ],
+      frames: [],
+    };
+    const first = render(
+      <MemoryRouter initialEntries={["/xat/bru"]}>
+        <Routes>
+          <Route path="/xat/:uid" element={<ChatScreen />} />
+        </Routes>
+      </MemoryRouter>,
+    );
+    const insignia = screen.getByRole("img", { name: "Insígnia «T2 · Maragda»" });
+    expect(insignia).toHaveAttribute("width", "18");
+    expect(screen.queryByRole("img", { name: /T1/ })).not.toBeInTheDocument();
+    first.unmount();
+    live.awards = undefined;
+    renderChat();
+    expect(screen.queryByRole("img", { name: /^Insígnia/ })).not.toBeInTheDocument();
   });
 });

@@ -13,6 +13,8 @@ import { findRewardName } from "../cosmetics/ownership";
 import { getDisplayedStreak, getDisplayedXp } from "../progress/displayedScore";
 import { collectOwnedRewardIds } from "../progress/passRules";
 import { computePassLevel, formatDecimalComma } from "../progress/streakRules";
+import { readSeasonBadges } from "../ranked/rankedRecords";
+import { SeasonInsignia } from "../ranked/SeasonInsignia";
 import { FramedAvatar } from "../social/Avatar";
 import { CHAT_TEXT_MAX, type ChatMessage, chatIdOf, stickerIdOf } from "../social/chatRules";
 import {
@@ -172,6 +174,7 @@ function ChatHeader({
 }) {
   const titleId = profile ? toMascotLoadout(profile.mascot).title : undefined;
   const titleName = titleId ? findRewardName(titleId) : undefined;
+  const lastBadge = readSeasonBadges(profile?.seasonAwards).at(-1);
   const standing = profile
     ? translate("{v} · niv. {level}", {
         v: formatDecimalComma(getDisplayedStreak(profile, appDay)),
@@ -193,7 +196,10 @@ function ChatHeader({
           drawFrame={drawAvatarFrame}
         />
         <span className="chat-person-text">
-          <span className="chat-name">{name}</span>
+          <span className="season-name-row">
+            <span className="chat-name">{name}</span>
+            {lastBadge ? <SeasonInsignia season={lastBadge.season} league={lastBadge.league} size={18} /> : null}
+          </span>
           {profile && (
             <span className="chat-standing">
               <FlameIcon />

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { MemoryRouter, Route, Routes } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { UserProfile } from "../core/userProfile";
+import type { RankedProfile, RankedSeasonRecord } from "../ranked/rankedRecords";
 import type { FriendshipStatus } from "../social/friendRules";
 import { sendFriendRequest, sendKudos } from "../social/friendsStore";
 import { ProfileScreen } from "./ProfileScreen";
@@ -12,11 +13,15 @@ const live = vi.hoisted(() => ({
   status: undefined as FriendshipStatus | undefined,
   profile: undefined as UserProfile | null | undefined,
   sent: [] as { to: string; date: string }[],
+  ranked: null as RankedProfile | null | undefined,
+  records: {} as Record<string, RankedSeasonRecord> | undefined,
 }));
 
 vi.mock("../core/auth", () => ({ useAuth: () => ({ user: { uid: "me" }, loading: false }) }));
 vi.mock("../core/appDay", () => ({ useAppDay: () => DAY, getAppDay: () => DAY }));
 vi.mock("../core/profileStore", () => ({ useUserProfile: () => live.profile }));
+vi.mock("../ranked/rankedStore", () => ({ useRankedProfile: () => live.ranked }));
+vi.mock("../ranked/seasonRecordsStore", () => ({ useSeasonRecords: () => live.records }));
 vi.mock("../social/friendsStore", () => ({
   useFriendship: () => live.status,
   useKudosSent: () => live.sent,
@@ -65,6 +70,8 @@ beforeEach(() => {
   live.status = undefined;
   live.profile = profile();
   live.sent = [];
+  live.ranked = null;
+  live.records = {};
 });
 afterEach(() => vi.clearAllMocks());
 
@@ -153,5 +160,38 @@ describe("the profile's states", () => {
     renderProfile();
     expect(screen.getByText("12,5")).toBeInTheDocument();
     expect(screen.queryByText("Aquesta setmana")).not.toBeInTheDocument();
+  });
+});
+
+describe("the profile's seasons", () => {
+  it("shows the last insignia in the header, the showcase after it and the history before the actions", () => {
+    live.status = "none";
+    live.profile = profile({
+      seasonAwards: {
+        badges: [
+          { season: "S1", league: "or" },
+          { season: "S2", league: "diamant" },
+          { season: "S3", league: "unknown" },
+        ],
+        frames: [],
+      },
+    });
+    live.records = { S1: { season: "S1", peak: {}, final: {}, league: "or", peakTotal: 950, banned: false } };
+    renderProfile();
+    const header = document.querySelector(".profile-header") as HTMLElement;
+    expect(header).toHaveTextContent("T2 · Diamant");
+    const showcase = screen.getByRole("region", { name: "Vitrina de temporades" });
+    // A league this app does not know is left out; the season in play (S1 on this app day) closes the row.
+    expect(showcase).toHaveTextContent(/T1 · Or.*T2 · Diamant.*T1En joc/);
+    const history = screen.getByText("Rànked per temporada");
+    const actions = screen.getByRole("button", { name: "Enviar sol·licitud d'amistat" });
+    expect(header.compareDocumentPosition(showcase) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(history.compareDocumentPosition(actions) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
+  it("shows no showcase and no chip without badges", () => {
+    renderProfile();
+    expect(screen.queryByText("Vitrina de temporades")).not.toBeInTheDocument();
+    expect(screen.queryByText(/^T\d+ · /)).not.toBeInTheDocument();
   });
 });

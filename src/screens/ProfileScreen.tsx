@@ -3,6 +3,7 @@ import { Link, useParams } from "react-router";
 import { useAppDay } from "../core/appDay";
 import { useAuth } from "../core/auth";
 import { useUserProfile } from "../core/profileStore";
+import { findCurrentSeason, getSeasonNumber } from "../core/seasons";
 import { translate } from "../core/translate";
 import type { UserProfile } from "../core/userProfile";
 import { drawAvatarFrame } from "../cosmetics/avatarFrame";
@@ -13,6 +14,9 @@ import { TitleBadge } from "../cosmetics/TitleBadge";
 import { MascotView } from "../creature/MascotView";
 import { getDisplayedStreak, getDisplayedXp } from "../progress/displayedScore";
 import { computePassLevel, formatDecimalComma } from "../progress/streakRules";
+import { RankedSeasonHistory } from "../ranked/RankedSeasonHistory";
+import { readSeasonBadges } from "../ranked/rankedRecords";
+import { SeasonBadgeChip, SeasonShowcase } from "../ranked/SeasonInsignia";
 import { FramedAvatar } from "../social/Avatar";
 import { type FriendshipStatus, hasScoredOn, listThankedOn, readUidParam } from "../social/friendRules";
 import {
@@ -57,6 +61,8 @@ function ProfileBody({ me, profile }: { me: string; profile: UserProfile }) {
   const titleName = loadout.title ? findRewardName(loadout.title) : undefined;
   const level = computePassLevel(getDisplayedXp(profile, appDay)).level;
   const fullDays = marks?.filter((mark) => mark === "full").length ?? 0;
+  const badges = readSeasonBadges(profile.seasonAwards);
+  const lastBadge = badges.at(-1);
   return (
     <div className="profile-screen">
       <header className="profile-header">
@@ -72,10 +78,13 @@ function ProfileBody({ me, profile }: { me: string; profile: UserProfile }) {
           <h2 className="profile-name">{profile.username}</h2>
           <div className="profile-chips">
             {loadout.title && titleName && <TitleBadge titleId={loadout.title} name={titleName} />}
+            {lastBadge && <SeasonBadgeChip season={lastBadge.season} league={lastBadge.league} />}
             <span className="profile-chip">{translate("ID {friendId}", { friendId: profile.friendId })}</span>
           </div>
         </div>
       </header>
+
+      <SeasonShowcase badges={badges} current={getSeasonNumber(findCurrentSeason(appDay))} />
 
       <div className="profile-tiles">
         <Tile label={translate("Ratxa")} value={formatDecimalComma(getDisplayedStreak(profile, appDay))} />
@@ -111,6 +120,8 @@ function ProfileBody({ me, profile }: { me: string; profile: UserProfile }) {
           label={translate("{name}, {v}", { name: mascot.creatureName, v: mascot.poseName.toLowerCase() })}
         />
       </section>
+
+      <RankedSeasonHistory uid={profile.uid} />
 
       <ProfileActions me={me} profile={profile} appDay={appDay} />
     </div>

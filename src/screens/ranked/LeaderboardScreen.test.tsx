@@ -81,4 +81,18 @@ describe("LeaderboardScreen", () => {
       vi.useRealTimers();
     }
   });
+
+  it("puts a player's last season insignia beside the name", async () => {
+    mount();
+    const [total] = calls.board;
+    await act(async () =>
+      total.resolve([
+        { ...profile("a", "Anna", 1400), lastBadge: { season: "S1", league: "or" } },
+        profile("b", "Biel", 700),
+      ]),
+    );
+    const insignias = screen.getAllByRole("img", { name: /^Insígnia/ });
+    expect(insignias.map((img) => img.getAttribute("aria-label"))).toEqual(["Insígnia «T1 · Or»"]);
+    expect(insignias[0].closest("li")).toHaveTextContent("Anna");
+  });
 });

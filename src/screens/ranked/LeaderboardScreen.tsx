@@ -19,6 +19,7 @@ import {
   useRankedProfile,
   useWorldPosition,
 } from "../../ranked/rankedStore";
+import { SeasonInsignia } from "../../ranked/SeasonInsignia";
 import { FramedAvatar } from "../../social/Avatar";
 import { useFriendIds } from "../../social/friendsStore";
 import { MUSCLES } from "../../training/signatureExercises";
@@ -264,7 +265,12 @@ function LeaderboardRow({
         <span className="board-position">{position ?? "–"}</span>
         <FramedAvatar name={name} photoUrl={profile.avatarUrl || null} size={32} />
         <span className="board-name">
-          <span className="board-name-line">{mine ? translate("{name} (tu)", { name }) : name}</span>
+          <span className="season-name-row">
+            <span className="board-name-line">{mine ? translate("{name} (tu)", { name }) : name}</span>
+            {profile.lastBadge ? (
+              <SeasonInsignia season={profile.lastBadge.season} league={profile.lastBadge.league} size={18} />
+            ) : null}
+          </span>
           <span className="board-rank">
             {value === undefined ? translate("Posicionant") : formatRankWithRr(value, position)}
           </span>

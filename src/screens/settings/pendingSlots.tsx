@@ -1,10 +1,11 @@
-// Pieces of the settings screen that come with other work; until then each stands in its place and shows nothing.
+// Pieces of the settings screen that belong to other parts of the app, each kept in its own place on the screen.
+import { RankedSeasonHistory } from "../../ranked/RankedSeasonHistory";
 import { ChatNotificationsCard } from "../../social/ChatNotificationsCard";
 import { AdminReviewEntry } from "./AdminReviewEntry";
 
 /** The user's past ranked seasons. */
-export function RankedSeasonHistorySlot(_props: { uid: string }) {
-  return null;
+export function RankedSeasonHistorySlot({ uid }: { uid: string }) {
+  return <RankedSeasonHistory uid={uid} />;
 }
 
 /** The web push switch for chat messages, with its own "Notificacions" caption. */
