@@ -4,11 +4,11 @@ import { act, renderHook } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { adminFirestore, setUpSignedInTestUser } from "../../test/firebaseTestEnv";
 import { listOpenTargets } from "../core/liveStore";
-import { dismissNotice, fetchSeasonRecord, useNotices, useReportCases, useSeasonRecords } from "./rankedNoticesStore";
+import { dismissNotice, useNotices, useReportCases } from "./rankedNoticesStore";
 
 const signedIn = setUpSignedInTestUser();
 
-describe("season records, notices and report cases on the database", () => {
+describe("notices and report cases on the database", () => {
   it("lists notices newest first and deletes one", async () => {
     const db = adminFirestore();
     const items = db.collection(`notices/${signedIn.uid}/items`);
@@ -19,16 +19,6 @@ describe("season records, notices and report cases on the database", () => {
     expect(result.current[0]).toMatchObject({ type: "defend", caseId: "c1", atMs: 2_000 });
     await act(() => dismissNotice(signedIn.uid, "new"));
     await vi.waitFor(() => expect(result.current.map((n) => n.id)).toEqual(["old"]));
-    unmount();
-  });
-
-  it("reads season records one by one and all at once", async () => {
-    await adminFirestore().doc(`ranked/${signedIn.uid}/seasons/S1`).set({ season: "S1", peakTotal: 900, league: "or" });
-    expect(await fetchSeasonRecord(signedIn.uid, "S1")).toMatchObject({ season: "S1", league: "or", peakTotal: 900 });
-    expect(await fetchSeasonRecord(signedIn.uid, "S2")).toBeUndefined();
-    const { result, unmount } = renderHook(() => useSeasonRecords(signedIn.uid));
-    expect(result.current).toBeUndefined();
-    await vi.waitFor(() => expect(Object.keys(result.current ?? {})).toEqual(["S1"]));
     unmount();
   });
 

@@ -1,25 +1,11 @@
-// The ranked reads of the season end and of moderation: season records, the user's notices and, for the
-// administrator only, the report cases. Documents are written by the worker; the app only deletes notices.
-import { collection, deleteDoc, doc, getDoc, getDocs, orderBy, query, where } from "firebase/firestore";
-import { useEffect, useMemo, useState } from "react";
+// The ranked reads of moderation: the user's notices and, for the administrator only, the report cases. Documents are written by the worker; the app only deletes notices.
+import { collection, deleteDoc, doc, orderBy, query, where } from "firebase/firestore";
+import { useMemo } from "react";
 import { ADMIN_UID } from "../core/buildSettings";
 import { isRecord } from "../core/decode";
 import { getDb } from "../core/firebase";
 import { queryStore, useLiveState } from "../core/liveStore";
-import { isLeagueId, type LeagueId } from "./leagueRules";
 import type { RankedSet } from "./rankedRecords";
-
-export interface RankedSeasonRecord {
-  season: string;
-  peak: Record<string, number>;
-  peakTotal?: number;
-  league?: LeagueId;
-  position?: number;
-  of?: number;
-  friendPosition?: number;
-  friendsOf?: number;
-  banned: boolean;
-}
 
 export interface RankedNotice {
   id: string;
@@ -56,28 +42,6 @@ function toSet(v: unknown): RankedSet | undefined {
   const kg = num(v.kg);
   const reps = num(v.reps);
   return kg === undefined || reps === undefined ? undefined : { sig: v.sig, kg, reps };
-}
-
-function toNumberMap(v: unknown): Record<string, number> {
-  const out: [string, number][] = [];
-  if (isRecord(v))
-    for (const [key, value] of Object.entries(v)) if (num(value) !== undefined) out.push([key, value as number]);
-  return Object.fromEntries(out);
-}
-
-export function toSeasonRecord(data: unknown, id: string): RankedSeasonRecord | undefined {
-  if (!isRecord(data)) return undefined;
-  return {
-    season: typeof data.season === "string" ? data.season : id,
-    peak: toNumberMap(data.peak),
-    peakTotal: num(data.peakTotal),
-    league: isLeagueId(data.league) ? data.league : undefined,
-    position: num(data.position),
-    of: num(data.of),
-    friendPosition: num(data.friendPosition),
-    friendsOf: num(data.friendsOf),
-    banned: data.banned === true,
-  };
 }
 
 function readAtMs(v: unknown): number {
@@ -126,35 +90,6 @@ export function toReportCase(data: unknown, id: string): ReportCase | undefined 
 
 export function isAdmin(uid: string | null | undefined): boolean {
   return !!uid && !!ADMIN_UID && uid === ADMIN_UID;
-}
-
-export async function fetchSeasonRecord(uid: string, seasonId: string): Promise<RankedSeasonRecord | undefined> {
-  const snap = await getDoc(doc(getDb(), "ranked", uid, "seasons", seasonId));
-  return snap.exists() ? toSeasonRecord(snap.data(), snap.id) : undefined;
-}
-
-/** undefined while loading or without a uid; a failure gives an empty map; an answer for an earlier uid is dropped. */
-export function useSeasonRecords(uid: string | null | undefined): Record<string, RankedSeasonRecord> | undefined {
-  const [answer, setAnswer] = useState<{ uid: string; records: Record<string, RankedSeasonRecord> } | undefined>();
-  useEffect(() => {
-    if (!uid) return;
-    let current = true;
-    getDocs(collection(getDb(), "ranked", uid, "seasons")).then(
-      (snap) => {
-        const records: Record<string, RankedSeasonRecord> = {};
-        for (const d of snap.docs) {
-          const record = toSeasonRecord(d.data(), d.id);
-          if (record) records[d.id] = record;
-        }
-        if (current) setAnswer({ uid, records });
-      },
-      () => current && setAnswer({ uid, records: {} }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [uid]);
-  return uid && answer?.uid === uid ? answer.records : undefined;
 }
 
 const NO_NOTICES: RankedNotice[] = [];
