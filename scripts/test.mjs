@@ -5,6 +5,7 @@ import { spawnSync } from "node:child_process";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
+import { E2E_ALONE_ARGS, E2E_SHARED_ARGS } from "../e2e/support/aloneFiles.mjs";
 import { CHROMIUM_MISSING_LINE, findChromium } from "../e2e/support/chromium.mjs";
 
 const ROOT = resolve(import.meta.dirname, "..");
@@ -12,9 +13,9 @@ const bin = (name) => join(ROOT, "node_modules/.bin", name);
 const reportsDir = mkdtempSync(join(tmpdir(), "vellamorn-test-"));
 const totals = { passed: 0, failed: 0 };
 
-function run(label, command, args) {
+function run(label, command, args, env = {}) {
   console.log(`\n▶ ${label}`);
-  const result = spawnSync(command, args, { cwd: ROOT, stdio: "inherit", env: process.env });
+  const result = spawnSync(command, args, { cwd: ROOT, stdio: "inherit", env: { ...process.env, ...env } });
   if (result.error) console.error(result.error.message);
   return result.status === 0;
 }
@@ -32,11 +33,11 @@ function addReport(file) {
   }
 }
 
-function vitest(label, projects) {
-  const report = join(reportsDir, `${projects.join("-")}.json`);
-  const args = ["run", ...projects.flatMap((p) => ["--project", p])];
+function vitest(label, projects, extra = [], env = {}) {
+  const report = join(reportsDir, `${label.replace(/\W+/g, "-")}.json`);
+  const args = ["run", ...projects.flatMap((p) => ["--project", p]), ...extra];
   args.push("--reporter=default", "--reporter=json", `--outputFile.json=${report}`);
-  const exited = run(label, bin("vitest"), args);
+  const exited = run(label, bin("vitest"), args, env);
   return addReport(report) && exited;
 }
 
@@ -60,7 +61,10 @@ function main() {
     console.log(`\n${CHROMIUM_MISSING_LINE}`);
     return finish(true);
   }
-  return finish(vitest("Browser tests", ["e2e"]));
+  const shared = vitest("Browser tests", ["e2e"], E2E_SHARED_ARGS);
+  // Reuses the build of the run before, on a stack of its own.
+  const alone = vitest("Browser tests that move the server's day", ["e2e"], E2E_ALONE_ARGS, { SKIP_BUILD: "1" });
+  return finish(shared && alone);
 }
 
 main();
