@@ -6,10 +6,9 @@ import { describe, expect, it, onTestFinished } from "vitest";
 import { openSignedInPage } from "./support/accounts";
 import { appBaseUrl, findChromium } from "./support/browser";
 
-/** What the page's own registration does (the push bridge registers the same worker at the same address). */
-async function registerWorker(page: Page): Promise<void> {
+/** The app registers its worker at every start, signed in or not; this waits until it controls the page. */
+async function waitForWorker(page: Page): Promise<void> {
   await page.evaluate(async () => {
-    await navigator.serviceWorker.register("/sw.js");
     await navigator.serviceWorker.ready;
     if (!navigator.serviceWorker.controller) {
       await new Promise((taken) => navigator.serviceWorker.addEventListener("controllerchange", taken, { once: true }));
@@ -30,7 +29,7 @@ describe("the service worker", () => {
     onTestFinished(() => browser.close());
     const tab = await browser.newPage();
     await tab.goto(`${appBaseUrl()}/`, { waitUntil: "load" });
-    await registerWorker(tab);
+    await waitForWorker(tab);
     const cdp = await browser.newCDPSession(tab);
     const { installabilityErrors } = await cdp.send("Page.getInstallabilityErrors");
     expect(installabilityErrors).toEqual([]);
@@ -46,7 +45,7 @@ describe("the service worker", () => {
   it("after one online visit starts the app offline at /rutina, while a page that is not the app fails", async () => {
     const { page } = await openSignedInPage("/rutina", { settings: { introSeen: true, showHelpButtons: false } });
     await page.getByRole("heading", { level: 1, name: "Rutina" }).waitFor();
-    await registerWorker(page);
+    await waitForWorker(page);
     // A navigation to a file of the site must not become the offline shell.
     await page.goto(new URL("/robots.txt", page.url()).href, { waitUntil: "load" });
 

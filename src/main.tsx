@@ -15,6 +15,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { preloadLikelyScreens } from "./app/AppRoot";
 import { RootView } from "./app/RootView";
+import { registerShellWorkerAfterLoad } from "./core/shellWorker";
 import { captureInviteFromUrl } from "./social/inviteLink";
 // 6. Health Connect.
 import "./core/native/health";
@@ -38,3 +39,4 @@ createRoot(document.getElementById("root")!).render(
 // The chunks this start will most likely show are fetched while sign-in is still being checked; asked for
 // after the first render is queued, so none of them runs ahead of it.
 preloadLikelyScreens(window.location.pathname);
+registerShellWorkerAfterLoad();

@@ -3,6 +3,7 @@
 // reaches no push service.
 import { WEB_PUSH_PUBLIC_KEY } from "../core/buildSettings";
 import { getFirebaseApp } from "../core/firebaseApp";
+import { SERVICE_WORKER_URL } from "../core/shellWorker";
 
 export interface PushPlatform {
   /** The web push public key of the build; the empty text turns web push off. */
@@ -23,8 +24,6 @@ declare global {
     __vellamornFakePush?: FakePushSetup;
   }
 }
-
-const SERVICE_WORKER_URL = "/sw.js";
 
 const browserPlatform: PushPlatform = {
   publicKey: WEB_PUSH_PUBLIC_KEY,
