@@ -1,8 +1,8 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { createAccount, emulatorsOf, openSignedInPage, readStoredDoc } from "./support/accounts";
-import { appBaseUrl } from "./support/browser";
 import { NO_HELP_SETTINGS } from "./support/routines";
+import { postToWorker } from "./support/worker";
 import { buildRoutine, localDayKey, seedRoutine, writeDocs } from "./trainingSeeds.mjs";
 import { openToday } from "./trainingSupport";
 
@@ -44,21 +44,8 @@ function benchSession(uid: string, date: string, kg: number) {
 }
 
 /** What the app's submitter does, for a day it no longer follows: a signed post to the worker. */
-async function submitAs(account: { email: string; password: string }, sessionId: string): Promise<number> {
-  const { auth } = await emulatorsOf();
-  const signIn = await fetch(`${auth}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=demo-api-key`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ email: account.email, password: account.password, returnSecureToken: true }),
-  });
-  const { idToken } = (await signIn.json()) as { idToken: string };
-  const response = await fetch(`${appBaseUrl()}/rank/submit`, {
-    method: "POST",
-    headers: { "content-type": "application/json", authorization: `Bearer ${idToken}` },
-    body: JSON.stringify({ sessionId }),
-  });
-  return response.status;
-}
+const submitAs = (account: { email: string; password: string }, sessionId: string) =>
+  postToWorker(account, "/rank/submit", { sessionId });
 
 describe("the ranked league", () => {
   it("joins with the body form: 29,9 kg is refused, 72,46 is saved as 72,5", async () => {

@@ -3,9 +3,9 @@
 import { afterAll, describe, expect, it } from "vitest";
 import { findSeasonIdOn, findSeasonNumberOn } from "../src/core/seasonCalendar.mjs";
 import { createAccount, emulatorsOf, openSignedInPage, readStoredDoc } from "./support/accounts";
-import { appBaseUrl } from "./support/browser";
 import { NO_HELP_SETTINGS } from "./support/routines";
 import { clearServerDay, setServerDay } from "./support/serverDay";
+import { postToWorker } from "./support/worker";
 import { localDayKey, writeDocs } from "./trainingSeeds.mjs";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -20,22 +20,6 @@ function nextSeasonStart(): string {
   let day = today;
   while (findSeasonIdOn(day) === findSeasonIdOn(today)) day = addDays(day, 1);
   return day;
-}
-
-/** Any signed ranked request rolls ended seasons over first; this one asks about a session that is not there. */
-async function askTheWorker(account: { email: string; password: string }): Promise<void> {
-  const { auth } = await emulatorsOf();
-  const signIn = await fetch(`${auth}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=demo-api-key`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ email: account.email, password: account.password, returnSecureToken: true }),
-  });
-  const { idToken } = (await signIn.json()) as { idToken: string };
-  await fetch(`${appBaseUrl()}/rank/submit`, {
-    method: "POST",
-    headers: { "content-type": "application/json", authorization: `Bearer ${idToken}` },
-    body: JSON.stringify({ sessionId: "cap-sessio" }),
-  });
 }
 
 afterAll(() => clearServerDay());
@@ -75,7 +59,8 @@ describe("a season end", () => {
     await first.page.close();
 
     await setServerDay(start);
-    await askTheWorker(ada);
+    // Any signed ranked request rolls ended seasons over first; this one asks about a session that is not there.
+    await postToWorker(ada, "/rank/submit", { sessionId: "cap-sessio" });
     await expect.poll(async () => (await readStoredDoc(`ranked/${ada.uid}/seasons/${ended}`))?.league).toBe("or");
 
     const { page } = await openSignedInPage("/", { account: ada, settings: NO_HELP_SETTINGS, clock: noonOf(start) });

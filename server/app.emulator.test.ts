@@ -2,7 +2,7 @@ import { createHmac } from "node:crypto";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { clearEmulatorData, getEmulatorHosts } from "../test/emulators";
 import { type AdminServices, createAdminServices } from "./firebaseAdmin.mjs";
-import { makeFakeDist, postJson, startTestServer, type TestServer } from "./testServer";
+import { bearer, makeFakeDist, postJson, signUp, startTestServer, type TestServer } from "./testServer";
 
 const PROJECT = "demo-vellamorn";
 
@@ -35,18 +35,6 @@ function withClaims(token: string, changes: Record<string, unknown>): string {
   const claims = JSON.parse(Buffer.from(payload, "base64url").toString("utf8"));
   return [header, base64url({ ...claims, ...changes }), signature].join(".");
 }
-
-async function signUp(authHost: string, email: string): Promise<{ uid: string; idToken: string }> {
-  const response = await fetch(`http://${authHost}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=fake`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ email, password: "secret-123", returnSecureToken: true }),
-  });
-  const reply = (await response.json()) as { localId: string; idToken: string };
-  return { uid: reply.localId, idToken: reply.idToken };
-}
-
-const bearer = (token: string) => ({ "content-type": "application/json", authorization: `Bearer ${token}` });
 
 describe("the signed routes against the Auth emulator", () => {
   const dist = makeFakeDist();

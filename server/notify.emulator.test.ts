@@ -5,19 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { clearEmulatorData, getEmulatorHosts } from "../test/emulators";
 import { type AdminServices, createAdminServices } from "./firebaseAdmin.mjs";
 import { createNotifyHandler, outboxPushSender } from "./notify.mjs";
-import { makeFakeDist, postJson, startTestServer, type TestServer } from "./testServer";
-
-async function signUp(authHost: string, email: string): Promise<{ uid: string; idToken: string }> {
-  const response = await fetch(`http://${authHost}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=fake`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ email, password: "secret-123", returnSecureToken: true }),
-  });
-  const reply = (await response.json()) as { localId: string; idToken: string };
-  return { uid: reply.localId, idToken: reply.idToken };
-}
-
-const bearer = (token: string) => ({ "content-type": "application/json", authorization: `Bearer ${token}` });
+import { bearer, makeFakeDist, postJson, signUp, startTestServer, type TestServer } from "./testServer";
 
 describe('the worker\'s "/notify"', () => {
   const dist = makeFakeDist();

@@ -2,30 +2,13 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { clearEmulatorData, getEmulatorHosts } from "../test/emulators";
 import { type AdminServices, createAdminServices } from "./firebaseAdmin.mjs";
 import { caseIdFor, createDecideHandler, createDefendHandler, createReportHandler } from "./rankedModeration.mjs";
-import { makeFakeDist, postJson, startTestServer, type TestServer } from "./testServer";
+import { bearer, makeFakeDist, postJson, signUp, startTestServer, type TestServer, type TestUser } from "./testServer";
 
 const PROJECT = "demo-vellamorn";
 const DAY_MS = 24 * 60 * 60 * 1000;
 // Well inside the second season, and every account made today is 30 days old by then.
 const NOW = Date.parse("2027-01-20T10:00:00Z");
 const TODAY = "2027-01-20";
-
-interface User {
-  uid: string;
-  idToken: string;
-}
-
-async function signUp(authHost: string, email: string): Promise<User> {
-  const response = await fetch(`http://${authHost}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=fake`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ email, password: "secret-123", returnSecureToken: true }),
-  });
-  const reply = (await response.json()) as { localId: string; idToken: string };
-  return { uid: reply.localId, idToken: reply.idToken };
-}
-
-const bearer = (token: string) => ({ "content-type": "application/json", authorization: `Bearer ${token}` });
 
 const entry = (kg: number, points: number) => ({ set: { sig: "bench", kg, reps: 5 }, points });
 
@@ -35,11 +18,11 @@ describe("moderation on the emulators", () => {
   let server: TestServer;
   let youngServer: TestServer;
   let db: AdminServices["db"];
-  let owner: User;
-  let bru: User;
-  let cesc: User;
-  let boss: User;
-  const users: User[] = [];
+  let owner: TestUser;
+  let bru: TestUser;
+  let cesc: TestUser;
+  let boss: TestUser;
+  const users: TestUser[] = [];
 
   beforeAll(async () => {
     await clearEmulatorData();
@@ -98,14 +81,14 @@ describe("moderation on the emulators", () => {
   const REPORT = { sessionId: "2027-01-15_d1", muscle: "pit", reason: "weight", text: "Massa pes per a tan poc temps" };
   const markCase = () => caseIdFor(owner.uid, REPORT.sessionId, REPORT.muscle);
 
-  const post = async (user: User, path: string, body: Record<string, string>, on = server) => {
+  const post = async (user: TestUser, path: string, body: Record<string, string>, on = server) => {
     const response = await postJson(`${on.url}${path}`, JSON.stringify(body), bearer(user.idToken));
     return { status: response.status, body: (await response.json()) as Record<string, unknown> };
   };
-  const report = (user: User, change: Partial<typeof REPORT> = {}, on = server) =>
+  const report = (user: TestUser, change: Partial<typeof REPORT> = {}, on = server) =>
     post(user, "/rank/report", { target: owner.uid, ...REPORT, ...change }, on);
-  const decide = (user: User, verdict: string) => post(user, "/rank/decide", { caseId: markCase(), verdict });
-  const notices = async (user: User) =>
+  const decide = (user: TestUser, verdict: string) => post(user, "/rank/decide", { caseId: markCase(), verdict });
+  const notices = async (user: TestUser) =>
     (await db.collection(`notices/${user.uid}/items`).get()).docs.map((doc) => doc.data());
 
   it("opens a case at one report, makes it pending at two, and gives the owner one defence notice", async () => {

@@ -3,27 +3,15 @@ import { findSeasonIdOn } from "../src/core/seasonCalendar.mjs";
 import { clearEmulatorData, getEmulatorHosts } from "../test/emulators";
 import { type AdminServices, createAdminServices } from "./firebaseAdmin.mjs";
 import { createSubmitHandler } from "./rankedSubmit.mjs";
-import { makeFakeDist, postJson, startTestServer, type TestServer } from "./testServer";
+import { bearer, makeFakeDist, postJson, signUp, startTestServer, type TestServer } from "./testServer";
 
 const PROJECT = "demo-vellamorn";
 const SESSION = "2026-12-28_d1";
-
-async function signUp(authHost: string, email: string): Promise<{ uid: string; idToken: string }> {
-  const response = await fetch(`http://${authHost}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=fake`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ email, password: "secret-123", returnSecureToken: true }),
-  });
-  const reply = (await response.json()) as { localId: string; idToken: string };
-  return { uid: reply.localId, idToken: reply.idToken };
-}
 
 interface StoredGame {
   id: string;
   muscles: Record<string, { set: unknown; games: number }>;
 }
-
-const bearer = (token: string) => ({ "content-type": "application/json", authorization: `Bearer ${token}` });
 
 const ROUTINE = {
   name: "Força",

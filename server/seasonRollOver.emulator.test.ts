@@ -6,28 +6,11 @@ import { createDefendHandler } from "./rankedModeration.mjs";
 import { createSubmitHandler } from "./rankedSubmit.mjs";
 import { createSeasonKeeper, SEASON_MARKER_COLLECTION } from "./seasonRollOver.mjs";
 import { createServerDay, EMULATOR_CLOCK_DOC } from "./serverDay.mjs";
-import { makeFakeDist, postJson, startTestServer, type TestServer } from "./testServer";
+import { bearer, makeFakeDist, postJson, signUp, startTestServer, type TestServer, type TestUser } from "./testServer";
 
 const PROJECT = "demo-vellamorn";
 // The first days of the second season: the first one ended on 2027-01-03.
 const SEASON_TWO = "2027-01-05";
-
-interface User {
-  uid: string;
-  idToken: string;
-}
-
-async function signUp(authHost: string, email: string): Promise<User> {
-  const response = await fetch(`http://${authHost}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=fake`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ email, password: "secret-123", returnSecureToken: true }),
-  });
-  const reply = (await response.json()) as { localId: string; idToken: string };
-  return { uid: reply.localId, idToken: reply.idToken };
-}
-
-const bearer = (token: string) => ({ "content-type": "application/json", authorization: `Bearer ${token}` });
 
 /** Games on the given days that score every muscle at the given points: three of them place all seven. */
 function gamesAt(points: number, dates: string[]) {
@@ -46,10 +29,10 @@ describe("the season roll-over on the emulators", () => {
   // Each instance's roll-over keeper; renewed per test, as a restarted instance would start.
   const keepers: ReturnType<typeof createSeasonKeeper>[] = [];
   let db: AdminServices["db"];
-  let ana: User;
-  let bru: User;
-  let cesc: User;
-  let dani: User;
+  let ana: TestUser;
+  let bru: TestUser;
+  let cesc: TestUser;
+  let dani: TestUser;
 
   const freshKeepers = () => {
     keepers.length = 0;
@@ -101,7 +84,7 @@ describe("the season roll-over on the emulators", () => {
     await db.doc(EMULATOR_CLOCK_DOC).set({ date: SEASON_TWO });
     // Ana: Platí all season, with a muscle ban and two strikes. Bru: out of the league, Maragda on points.
     // Cesc: two games, still placing. Dani: Tità, first in the world.
-    const seeds: Array<[User, string, ReturnType<typeof gamesAt>, Record<string, unknown>]> = [
+    const seeds: Array<[TestUser, string, ReturnType<typeof gamesAt>, Record<string, unknown>]> = [
       [ana, "Ana", gamesAt(1400, PLACED), { muscles: { pit: { v: 1400, games: 3, banned: true } } }],
       [bru, "Bru", gamesAt(1800, PLACED), { banned: true }],
       [cesc, "Cesc", gamesAt(1000, PLACED.slice(0, 2)), {}],
@@ -118,7 +101,7 @@ describe("the season roll-over on the emulators", () => {
   });
 
   /** Any signed route starts the roll-over; a defence of no case is refused after it. */
-  const touch = async (user: User, on = servers[0]) => {
+  const touch = async (user: TestUser, on = servers[0]) => {
     const response = await postJson(
       `${on.url}/rank/defend`,
       JSON.stringify({ caseId: "none", text: "Res", video: "" }),
@@ -127,7 +110,7 @@ describe("the season roll-over on the emulators", () => {
     expect(response.status).toBe(403);
   };
   const read = async (path: string) => (await db.doc(path).get()).data();
-  const records = async (user: User) =>
+  const records = async (user: TestUser) =>
     (await db.collection(`ranked/${user.uid}/seasons`).get()).docs.map(
       (doc): Record<string, unknown> => ({ id: doc.id, ...doc.data() }),
     );

@@ -61,3 +61,22 @@ export function postJson(
 ): Promise<Response> {
   return fetch(url, { method: "POST", headers, body });
 }
+
+export interface TestUser {
+  uid: string;
+  idToken: string;
+}
+
+/** A new password account on the Auth emulator, with the ID token the worker's routes take. */
+export async function signUp(authHost: string, email: string): Promise<TestUser> {
+  const response = await fetch(`http://${authHost}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=fake`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ email, password: "secret-123", returnSecureToken: true }),
+  });
+  const reply = (await response.json()) as { localId: string; idToken: string };
+  return { uid: reply.localId, idToken: reply.idToken };
+}
+
+/** The headers of a signed request to the worker. */
+export const bearer = (token: string) => ({ "content-type": "application/json", authorization: `Bearer ${token}` });
