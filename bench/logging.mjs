@@ -244,10 +244,8 @@ try {
   );
 
   const { context, page } = await newPhonePage(browser);
-  // A celebration that still comes up covers the screen: closed as a person would, before the next tap.
   const celebration = page.getByRole("dialog", { name: "Celebració" });
   const closeCelebration = () => celebration.getByRole("button", { name: "Genial!" }).click();
-  await page.addLocatorHandler(celebration, closeCelebration);
   await signIn(page, app.baseUrl, user);
   // The 30 sets of the session exist once each exercise was opened and pre-filled.
   for (const ex of [...exercises].reverse()) {
@@ -266,6 +264,8 @@ try {
       await celebration.waitFor({ state: "detached" });
     }
   }
+  // A celebration that still comes up covers the screen: closed as a person would, before the next tap.
+  await page.addLocatorHandler(celebration, closeCelebration);
   await throttle(page);
   await page.waitForTimeout(SETTLE_MS);
   const ticks = Array.from({ length: TAPS }, (_, i) => {
