@@ -88,6 +88,14 @@ async function newPhonePage(browser) {
     Object.defineProperty(Navigator.prototype, "standalone", { configurable: true, get: () => true });
   });
   await context.addInitScript(installTapTimer);
+  // The launch bonus of a new account counts as shown, as in the browser tests: its full-screen count would
+  // cover the screen the taps are about.
+  await context.addInitScript(() => {
+    const read = Storage.prototype.getItem;
+    Storage.prototype.getItem = function getItem(key) {
+      return key.startsWith("xpboom-") ? (read.call(this, key) ?? "1") : read.call(this, key);
+    };
+  });
   const page = await context.newPage();
   return { context, page };
 }
@@ -236,6 +244,8 @@ try {
   );
 
   const { context, page } = await newPhonePage(browser);
+  const celebration = page.getByRole("dialog", { name: "Celebració" });
+  const closeCelebration = () => celebration.getByRole("button", { name: "Genial!" }).click();
   await signIn(page, app.baseUrl, user);
   // The 30 sets of the session exist once each exercise was opened and pre-filled.
   for (const ex of [...exercises].reverse()) {
@@ -245,7 +255,17 @@ try {
     }, `/avui/bench/${ex.id}`);
     await page.getByRole("heading", { name: ex.name, level: 1 }).waitFor({ timeout: 60_000 });
     await page.getByRole("button", { name: "Marcar sèrie 10 feta" }).waitFor({ timeout: 60_000 });
+    if (ex.id === "squat") {
+      // The day's first done set makes it a half day, which is celebrated over the whole screen: done here,
+      // so that neither the timed taps nor the burst raise the day's score again.
+      await page.getByRole("button", { name: "Marcar sèrie 1 feta" }).click();
+      await celebration.waitFor({ timeout: 30_000 });
+      await closeCelebration();
+      await celebration.waitFor({ state: "detached" });
+    }
   }
+  // A celebration that still comes up covers the screen: closed as a person would, before the next tap.
+  await page.addLocatorHandler(celebration, closeCelebration);
   await throttle(page);
   await page.waitForTimeout(SETTLE_MS);
   const ticks = Array.from({ length: TAPS }, (_, i) => {

@@ -4,6 +4,7 @@ import { runAfterNextPaint } from "./afterPaint";
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 describe("runAfterNextPaint", () => {
@@ -30,5 +31,28 @@ describe("runAfterNextPaint", () => {
     runAfterNextPaint(job);
     vi.advanceTimersByTime(100);
     expect(job).toHaveBeenCalledTimes(1);
+  });
+
+  it("runs the jobs of one frame in order from one frame request, past a job that throws", () => {
+    vi.useFakeTimers();
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal("requestAnimationFrame", (callback: FrameRequestCallback) => frames.push(callback));
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const ran: string[] = [];
+    runAfterNextPaint(() => ran.push("first"));
+    runAfterNextPaint(() => {
+      runAfterNextPaint(() => ran.push("queued by a job"));
+      throw new Error("broken job");
+    });
+    runAfterNextPaint(() => ran.push("third"));
+    expect(frames).toHaveLength(1);
+    frames[0](0);
+    vi.advanceTimersByTime(0);
+    expect(ran).toEqual(["first", "third", "queued by a job"]);
+
+    runAfterNextPaint(() => ran.push("next frame"));
+    expect(frames).toHaveLength(2);
+    vi.advanceTimersByTime(100);
+    expect(ran.at(-1)).toBe("next frame");
   });
 });

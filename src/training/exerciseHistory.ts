@@ -4,7 +4,7 @@ import { type ExerciseLinks, resolveExerciseRoot } from "./exerciseLinksRules";
 import { useExerciseLinks } from "./exerciseLinksStore";
 import { KNOWN_NAMES_SESSION_COUNT } from "./knownExerciseNames";
 import { type ExerciseHistoryEntry, formatSessionId, type WorkoutSession } from "./session";
-import { useSessions } from "./sessions";
+import { useSessionsBefore } from "./sessions";
 
 /** How many of the newest sessions the history looks through. */
 export const HISTORY_SESSION_COUNT = 60;
@@ -40,10 +40,11 @@ export function useExerciseHistory(
 ): ExerciseHistoryEntry[] | undefined {
   const links = useExerciseLinks(uid ?? undefined);
   // The log screen reads the known names beside the history: one window serves both, sliced here, so the
-  // screen never opens a smaller window that the larger one then replaces.
-  const { sessions, loading } = useSessions(uid, KNOWN_NAMES_SESSION_COUNT);
+  // screen never opens a smaller window that the larger one then replaces. Only the sessions before the
+  // date are read, so a tick on the day's own session leaves the history as it is.
+  const earlier = useSessionsBefore(uid, KNOWN_NAMES_SESSION_COUNT, HISTORY_SESSION_COUNT, before);
   return useMemo(() => {
-    if (!name || loading) return undefined;
-    return collectExerciseHistory(sessions.slice(-HISTORY_SESSION_COUNT).reverse(), name, before, links);
-  }, [sessions, loading, name, before, links]);
+    if (!name || !earlier) return undefined;
+    return collectExerciseHistory(earlier, name, before, links);
+  }, [earlier, name, before, links]);
 }

@@ -122,7 +122,24 @@ function holdsMachineWord(padded: string): boolean {
   return MACHINE_WORDS.some((word) => padded.includes(` ${word} `));
 }
 
-export function matchSignatureExercise(name: string): SignatureExercise | undefined {
+/**
+ * Names come back over and over (the same few exercises in hundreds of sessions), and every reader of the
+ * sessions keys them again after each change: a name's key and signature are kept, up to a bound.
+ */
+const NAME_MEMO_LIMIT = 4000;
+
+function memoByName<T>(compute: (name: string) => T): (name: string) => T {
+  const memo = new Map<string, T>();
+  return (name) => {
+    if (memo.has(name)) return memo.get(name) as T;
+    if (memo.size >= NAME_MEMO_LIMIT) memo.clear();
+    const value = compute(name);
+    memo.set(name, value);
+    return value;
+  };
+}
+
+export const matchSignatureExercise: (name: string) => SignatureExercise | undefined = memoByName((name) => {
   const padded = normalizeNamePadded(name);
   const words = splitNameWords(name);
   if (words.length === 0 || padded.trim().length < 3 || holdsMachineWord(padded)) return undefined;
@@ -142,7 +159,7 @@ export function matchSignatureExercise(name: string): SignatureExercise | undefi
     }
   }
   return best;
-}
+});
 
 export function looksLikeUnknownSignature(name: string): boolean {
   const words = splitNameWords(name);
@@ -153,10 +170,10 @@ export function looksLikeUnknownSignature(name: string): boolean {
 }
 
 /** The name key: *Press de banca* and *press banca* both give *pres banca*. */
-export function makeExerciseKey(name: string): string {
+export const makeExerciseKey: (name: string) => string = memoByName((name) => {
   const words = splitNameWords(name).map(stripPlural);
   return words.length > 0 ? words.join(" ") : name.trim().toLowerCase();
-}
+});
 
 export function isSameExercise(name: string, other: string): boolean {
   const key = makeExerciseKey(name);

@@ -149,16 +149,20 @@ describe("useSessionEditor", () => {
     await waitFor(async () => expect((await stored(`${DATE}_push`)).exists).toBe(true));
   });
 
-  it("notes every edit in the live-workout record, with whether the session is now full", async () => {
+  it("notes every edit in the live-workout record after its frame, with whether the session is now full", async () => {
     const { result } = await openLoaded();
     act(() => result.current.update(withBench(2, 1)));
-    expect(readLiveWorkout()).toMatchObject({ date: DATE, complete: false });
+    await waitFor(() => expect(readLiveWorkout()).toMatchObject({ date: DATE, complete: false }));
     const before = readLiveWorkout()?.at ?? 0;
     act(() => result.current.update(withBench(2, 2)));
-    expect(readLiveWorkout()).toMatchObject({ date: DATE, complete: true });
+    await waitFor(() => expect(readLiveWorkout()).toMatchObject({ date: DATE, complete: true }));
     expect(readLiveWorkout()?.at).toBeGreaterThanOrEqual(before);
-    act(() => result.current.update(withBench(2, 1)));
-    expect(readLiveWorkout()).toMatchObject({ complete: false });
+    // Two edits within one frame: the record is of the later one.
+    act(() => {
+      result.current.update(withBench(2, 2));
+      result.current.update(withBench(2, 1));
+    });
+    await waitFor(() => expect(readLiveWorkout()).toMatchObject({ complete: false }));
   });
 
   it("ignores an edit made before the document's first answer", async () => {

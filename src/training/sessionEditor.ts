@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { runAfterNextPaint } from "../core/afterPaint";
 import { recordLiveWorkout } from "../core/appDay";
 import type { DayKey } from "../core/dates";
 import { computeGymResult, computeSwimResult } from "./dayResult";
@@ -30,6 +31,24 @@ function isFull(session: WorkoutSession, day: RoutineDay): boolean {
   return (session.type === "swim" ? computeSwimResult(session) : computeGymResult(day, session)) === "full";
 }
 
+let liveWorkout: { date: DayKey; day: RoutineDay; session: WorkoutSession } | null = null;
+
+/**
+ * The live-workout record shows nothing: it is rated and stored after the frame that shows the edit, once
+ * for all the edits of that frame. It only moves the app day of a late workout, so at worst a page closed
+ * within that frame keeps the record of the edit before.
+ */
+function noteLiveWorkout(date: DayKey, day: RoutineDay, session: WorkoutSession): void {
+  const queued = liveWorkout !== null;
+  liveWorkout = { date, day, session };
+  if (queued) return;
+  runAfterNextPaint(() => {
+    const latest = liveWorkout;
+    liveWorkout = null;
+    if (latest) recordLiveWorkout(latest.date, isFull(latest.session, latest.day));
+  });
+}
+
 interface Local {
   key: string;
   session: WorkoutSession;
@@ -48,17 +67,17 @@ export function useSessionEditor(
 ): SessionEditor {
   const documentId = day ? formatSessionId(date, day.id) : null;
   const writeKey = uid && documentId ? `${uid}/${documentId}` : null;
-  const below = useSessionBelowLocal(uid, documentId, date);
+  const [local, setLocal] = useState<Local | null>(null);
+  const latest = useRef<Local | null>(null);
+  const localSession = local && local.key === writeKey ? local.session : undefined;
+  // Once the editor holds its own edit, what lies below it no longer shows: only the first answer is read.
+  const below = useSessionBelowLocal(uid, documentId, date, localSession !== undefined);
   const loading = !below.answered;
 
   const fresh = useMemo(
     () => (day && routineId ? createSessionFromDay(day, date, routineId) : undefined),
     [day, date, routineId],
   );
-  const [local, setLocal] = useState<Local | null>(null);
-  const latest = useRef<Local | null>(null);
-
-  const localSession = local && local.key === writeKey ? local.session : undefined;
   const storedSession = below.session && day && below.session.type === day.type ? below.session : undefined;
   const session = localSession ?? storedSession ?? fresh;
 
@@ -86,7 +105,7 @@ export function useSessionEditor(
     setLocal({ key: writeKey, session: after });
     const store = getSessionStore(uid);
     store.setLocal(documentId, after);
-    recordLiveWorkout(date, isFull(after, day));
+    noteLiveWorkout(date, day, after);
     scheduleSessionWrite(writeKey, () => {
       void writeSession(uid, documentId, after);
       store.clearLocal(documentId, after);

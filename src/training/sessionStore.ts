@@ -58,10 +58,9 @@ function idOf(session: WorkoutSession): string {
 }
 
 /** Newest first, as the windows' query orders them: by date, then by document name, both descending. */
-function compareNewestFirst(a: WorkoutSession, b: WorkoutSession): number {
-  if (a.date !== b.date) return a.date < b.date ? 1 : -1;
-  const [ia, ib] = [idOf(a), idOf(b)];
-  return ia === ib ? 0 : ia < ib ? 1 : -1;
+function compareNewestFirst(a: { id: string; session: WorkoutSession }, b: { id: string; session: WorkoutSession }) {
+  if (a.session.date !== b.session.date) return a.session.date < b.session.date ? 1 : -1;
+  return a.id === b.id ? 0 : a.id < b.id ? 1 : -1;
 }
 
 function countRef<K>(map: Map<K, number>, key: K, step: number): void {
@@ -218,14 +217,15 @@ function createSessionStore(uid: string): SessionStore {
   function allSorted(): WorkoutSession[] {
     if (sorted) return sorted;
     const ids = new Set([...seen.keys(), ...copies.keys(), ...local.keys()]);
-    const list: WorkoutSession[] = [];
+    // Each session's id is made once here, not in every comparison of the sort.
+    const entries: { id: string; session: WorkoutSession }[] = [];
     for (const id of ids) {
       const session = merged(id);
-      if (session) list.push(session);
+      if (session) entries.push({ id: idOf(session), session });
     }
-    list.sort(compareNewestFirst);
-    sorted = list;
-    return list;
+    entries.sort(compareNewestFirst);
+    sorted = entries.map((entry) => entry.session);
+    return sorted;
   }
 
   let disposed = false;

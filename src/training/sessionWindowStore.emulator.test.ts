@@ -82,7 +82,7 @@ describe("a returning device's session window", () => {
     // Nothing of this user has been read on this page yet: to the mark, the cache was emptied.
     listens.length = 0;
     const view = await openWindow();
-    expect(listens).toEqual([[]]);
+    expect(listens[0]).toEqual([]);
     expect(withoutStamps(view.result.current.sessions)).toEqual(withoutStamps(await freshWindow()));
   });
 
@@ -106,5 +106,30 @@ describe("a returning device's session window", () => {
     );
     expect(again.result.current.sessions.at(-1)?.date).toBe("2026-11-02");
     expect(again.result.current.sessions.find((s) => s.date === "2026-10-30")?.exercises?.[0].sets[0].kg).toBe(300);
+  });
+});
+
+describe("a session window read in full", () => {
+  it("listens only to what changes once the server has answered, still read from the server, and follows it", async () => {
+    listens.length = 0;
+    const states: { loading: boolean; fromCache: boolean }[] = [];
+    const view = renderHook(() => {
+      const state = useSessions(signedIn.uid, 21);
+      states.push({ loading: state.loading, fromCache: state.fromCache });
+      return state;
+    });
+    await waitFor(() => expect(listens).toEqual([[], ["updatedAt"]]));
+    // The changes listener's first answer comes from the cache: the window read from the server stays so.
+    await pause(300);
+    const answered = states.findIndex((state) => !state.loading && !state.fromCache);
+    expect(answered).toBeGreaterThan(0);
+    expect(states.slice(answered).map((state) => state.fromCache)).not.toContain(true);
+
+    await storeElsewhere("2026-11-05", 1105);
+    await storeElsewhere("2026-10-20", 2000);
+    await waitFor(async () =>
+      expect(withoutStamps(view.result.current.sessions)).toEqual(withoutStamps(await freshWindow())),
+    );
+    expect(view.result.current.sessions.find((s) => s.date === "2026-10-20")?.exercises?.[0].sets[0].kg).toBe(2000);
   });
 });

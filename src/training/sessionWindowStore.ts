@@ -88,8 +88,36 @@ export function sessionWindowStore(
     const mark = (newest: number) =>
       void writeSyncMark(markKey, { newest, count: Math.min(byId.size, count), window: count, at: Date.now() });
 
-    const listenInFull = () => {
+    /**
+     * `confirmed`: the window has already had its answer from the server, so until this listener has had its
+     * own the window still counts as read from the server.
+     */
+    const listenToChanges = (since: number, confirmed: boolean) => {
+      let newest = since;
+      let bridging = confirmed;
+      const changed = query(sessions, where("updatedAt", ">", Timestamp.fromMillis(since)));
       stop = onSnapshot(
+        changed,
+        { includeMetadataChanges: true },
+        (snap) => {
+          applyChanges(byId, snap.docChanges(), context);
+          deliver(answer(snap.metadata.fromCache && !bridging));
+          if (snap.metadata.fromCache) return;
+          bridging = false;
+          newest = newestServerTime(snap, newest);
+          mark(newest);
+        },
+        fail,
+      );
+    };
+
+    /**
+     * The window is read in full once; from the server's first answer on, only what changed since is listened
+     * to, as on a returning device. Kept in full, every write would bring the whole window again from a server
+     * that resends a query's results (the emulator does), and the database client would sort it all again.
+     */
+    const listenInFull = () => {
+      const stopFull = onSnapshot(
         windowQuery,
         { includeMetadataChanges: true },
         (snap) => {
@@ -98,27 +126,15 @@ export function sessionWindowStore(
           const inWindow = new Set(snap.docs.map((d) => d.id));
           for (const id of [...byId.keys()]) if (!inWindow.has(id)) byId.delete(id);
           deliver(answer(snap.metadata.fromCache));
-          if (!snap.metadata.fromCache) mark(newestServerTime(snap, 0));
-        },
-        fail,
-      );
-    };
-
-    const listenToChanges = (since: SyncMark) => {
-      let newest = since.newest;
-      const changed = query(sessions, where("updatedAt", ">", Timestamp.fromMillis(since.newest)));
-      stop = onSnapshot(
-        changed,
-        { includeMetadataChanges: true },
-        (snap) => {
-          applyChanges(byId, snap.docChanges(), context);
-          deliver(answer(snap.metadata.fromCache));
-          if (snap.metadata.fromCache) return;
-          newest = newestServerTime(snap, newest);
+          if (snap.metadata.fromCache || stopped) return;
+          const newest = newestServerTime(snap, 0);
           mark(newest);
+          stopFull();
+          listenToChanges(newest, true);
         },
         fail,
       );
+      stop = stopFull;
     };
 
     void (async () => {
@@ -130,7 +146,7 @@ export function sessionWindowStore(
         if (cached && canResume(since, count, cached.size, Date.now())) {
           applyChanges(byId, cached.docChanges(), context);
           deliver(answer(true));
-          listenToChanges(since);
+          listenToChanges(since.newest, false);
           return;
         }
       }

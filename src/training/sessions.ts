@@ -1,7 +1,8 @@
 // The hooks every session reader uses; all of them read the user's one session store.
 import { useCallback, useMemo } from "react";
 import type { DayKey } from "../core/dates";
-import { sameItems, useSelected } from "../core/liveStore";
+import { useSelected } from "../core/liveStore";
+import { sameSessionLists } from "./sameSession";
 import type { WorkoutSession } from "./session";
 import { getSessionStore, type SessionDoc, type SessionNeed, type SessionStore } from "./sessionStore";
 
@@ -48,7 +49,7 @@ interface Newest {
 
 const NO_SESSIONS: WorkoutSession[] = [];
 const NO_NEWEST: Newest = { list: undefined, fromCache: true };
-const sameNewest = (a: Newest, b: Newest) => a.fromCache === b.fromCache && sameItems(a.list, b.list);
+const sameNewest = (a: Newest, b: Newest) => a.fromCache === b.fromCache && sameSessionLists(a.list, b.list);
 
 /** The newest `count` sessions, handed out oldest first; every window of one user shares one listener. */
 export function useSessions(uid: string | null | undefined, count = 500): SessionsState {
@@ -69,15 +70,53 @@ export function useSessions(uid: string | null | undefined, count = 500): Sessio
 export function useSessionsOnDate(uid: string | null | undefined, date: DayKey): WorkoutSession[] | undefined {
   const need = useMemo<SessionNeed>(() => ({ kind: "date", date }), [date]);
   const select = useCallback((store: SessionStore) => store.onDate(date), [date]);
-  return useSessionStore(uid, need, select, sameItems, undefined);
+  return useSessionStore(uid, need, select, sameSessionLists, undefined);
 }
 
 const NOT_ANSWERED: SessionDoc = { answered: false, session: undefined };
 const sameDoc = (a: SessionDoc, b: SessionDoc) => a.answered === b.answered && a.session === b.session;
 
-/** One session document under the device's unsent edits; an editor puts its own edit on top. */
-export function useSessionBelowLocal(uid: string | null | undefined, id: string | null, date: DayKey): SessionDoc {
+/**
+ * One session document under the device's unsent edits; an editor puts its own edit on top. With
+ * `answeredOnly` (the editor holds an edit of its own, which wins) only `answered` is read: the echo of the
+ * editor's writes then repaints nothing.
+ */
+export function useSessionBelowLocal(
+  uid: string | null | undefined,
+  id: string | null,
+  date: DayKey,
+  answeredOnly = false,
+): SessionDoc {
   const need = useMemo<SessionNeed | null>(() => (id ? { kind: "doc", id, date } : null), [id, date]);
-  const select = useCallback((store: SessionStore) => (id ? store.docBelowLocal(id, date) : NOT_ANSWERED), [id, date]);
+  const select = useCallback(
+    (store: SessionStore) => {
+      if (!id) return NOT_ANSWERED;
+      const found = store.docBelowLocal(id, date);
+      return answeredOnly ? { answered: found.answered, session: undefined } : found;
+    },
+    [id, date, answeredOnly],
+  );
   return useSessionStore(uid, need, select, sameDoc, NOT_ANSWERED);
+}
+
+/**
+ * The sessions dated before `before` among the newest `look` of a window of `count`, newest first; undefined
+ * while the window loads. A change of a session of that date or later (a tick today) leaves it as it is.
+ */
+export function useSessionsBefore(
+  uid: string | null | undefined,
+  count: number,
+  look: number,
+  before: DayKey,
+): WorkoutSession[] | undefined {
+  const need = useMemo<SessionNeed>(() => ({ kind: "newest", count }), [count]);
+  const select = useCallback(
+    (store: SessionStore) =>
+      store
+        .newest(count)
+        ?.slice(0, look)
+        .filter((s) => s.date < before),
+    [count, look, before],
+  );
+  return useSessionStore(uid, need, select, sameSessionLists, undefined);
 }

@@ -1,6 +1,8 @@
 // The tick commands. The session change itself is pure; what a tick sets off (the rest timer, the sound, and,
 // inside the editor's update, the live-workout record and the write) runs from here, after it, so whatever
-// else must follow a tick has one place to hook in.
+// else must follow a tick has one place to hook in. Only the edit itself (and the write's wait, which a page
+// closed at once must still find) happens within the tap: the rest follows the frame that shows the tick.
+import { runAfterNextPaint } from "../core/afterPaint";
 import type { FeedbackName } from "../core/feedback";
 import type { RoutineExercise } from "./routine";
 import type { LoggedSet, WorkoutSession } from "./session";
@@ -53,7 +55,7 @@ function editSet(
     ),
   );
   if (!change) return false;
-  followSetsChange(change, exercise, effects);
+  runAfterNextPaint(() => followSetsChange(change, exercise, effects));
   return true;
 }
 

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { translate } from "../../core/translate";
 import type { DropSet, LoggedSet } from "../../training/session";
 import { MAX_SET_KG, nextDropKg } from "../../training/setEdits";
@@ -13,7 +14,8 @@ export interface DropSetRowsProps {
   onDrops: (index: number, drops: DropSet[]) => void;
 }
 
-export function DropSetRows({ set, index, mayAdd, onDrops }: DropSetRowsProps) {
+/** Memoised: the tick's own frame repaints the row's tick, not its drops. */
+export const DropSetRows = memo(function DropSetRows({ set, index, mayAdd, onDrops }: DropSetRowsProps) {
   const drops = set.drops ?? [];
   if (drops.length === 0 && !mayAdd) return null;
   const v2 = index + 1;
@@ -72,4 +74,4 @@ export function DropSetRows({ set, index, mayAdd, onDrops }: DropSetRowsProps) {
       )}
     </div>
   );
-}
+});

@@ -54,14 +54,21 @@ export const RestTimerCard = memo(function RestTimerCard({ ref }: { ref?: Ref<Re
 
   useEffect(() => {
     if (endAt === undefined) return undefined;
+    // The card shows whole seconds: of the four checks a second, only the one that changes the second repaints.
+    let shown = computeRemainingSeconds(endAt, Date.now());
     const interval = setInterval(() => {
-      const tick = tickRest(endAt, Date.now(), tookOver.current, isPageVisible());
+      const now = Date.now();
+      const tick = tickRest(endAt, now, tookOver.current, isPageVisible());
       if (tick.takeOver) {
         tookOver.current = true;
         void cancelRestEndNotification();
       }
       if (!tick.ended) {
-        repaint();
+        const remaining = computeRemainingSeconds(endAt, now);
+        if (remaining !== shown) {
+          shown = remaining;
+          repaint();
+        }
         return;
       }
       // Not through setEndAt: a rest that ended unseen leaves its notice alone.

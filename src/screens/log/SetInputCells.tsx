@@ -79,7 +79,14 @@ export interface SetInputCellsProps {
   onStopwatch: (index: number) => void;
 }
 
-export function SetInputCells({ exercise, set, index, onPatch, onStopwatch }: SetInputCellsProps) {
+/** Memoised: the tick's own frame repaints the row's tick, not its fields. */
+export const SetInputCells = memo(function SetInputCells({
+  exercise,
+  set,
+  index,
+  onPatch,
+  onStopwatch,
+}: SetInputCellsProps) {
   const n = index + 1;
   switch (getExerciseKind(exercise)) {
     case "reps":
@@ -150,4 +157,4 @@ export function SetInputCells({ exercise, set, index, onPatch, onStopwatch }: Se
         </>
       );
   }
-}
+});

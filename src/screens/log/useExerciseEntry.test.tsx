@@ -1,6 +1,7 @@
-import { act, renderHook } from "@testing-library/react";
+import { act, renderHook, waitFor } from "@testing-library/react";
 import { useCallback, useRef, useState } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { runAfterNextPaint } from "../../core/afterPaint";
 import { exercise, gymDay, sets } from "../../training/fixtures";
 import type { ExerciseHistoryEntry, WorkoutSession } from "../../training/session";
 import { createSessionFromDay } from "../../training/sessionBuilder";
@@ -46,6 +47,9 @@ function renderEntry(
   return { view, onSetDone };
 }
 
+// A tick's effects follow its frame: those of one test land before the next test begins.
+afterEach(() => new Promise<void>((done) => runAfterNextPaint(done)));
+
 const lastTime: ExerciseHistoryEntry[] = [
   { sessionId: "2026-11-02_day-a", date: "2026-11-02", sets: [{ kg: 60, reps: 8, done: true }] },
 ];
@@ -90,7 +94,7 @@ describe("useExerciseEntry", () => {
     expect(view.result.current.sets.map((s) => s.kg)).toEqual([60, 60, 60, 60]);
   });
 
-  it("tells the rest timer and picks the sound of each new done set, and nothing for an untick", () => {
+  it("tells the rest timer and picks the sound of each new done set after its frame, and nothing for an untick", async () => {
     const { view, onSetDone } = renderEntry([]);
     const { actions } = view.result.current;
     act(() => actions.toggle(0));
@@ -99,7 +103,7 @@ describe("useExerciseEntry", () => {
     act(() => actions.addSet());
     act(() => actions.toggle(3));
     act(() => actions.toggle(3));
-    expect(onSetDone).toHaveBeenCalledTimes(4);
+    await waitFor(() => expect(onSetDone).toHaveBeenCalledTimes(4));
     expect(feedback.calls).toEqual([
       { sound: "set", step: 0, doneAfter: 1 },
       { sound: "set", step: 1, doneAfter: 2 },
@@ -123,13 +127,13 @@ describe("useExerciseEntry", () => {
     ]);
   });
 
-  it("saves a stopwatch time as a done set, with the feedback of a tick only when it was open", () => {
+  it("saves a stopwatch time as a done set, with the feedback of a tick only when it was open", async () => {
     const { view, onSetDone } = renderEntry([]);
     act(() => view.result.current.actions.saveTime(0, 42));
     expect(view.result.current.sets[0]).toMatchObject({ seconds: 42, done: true });
     act(() => view.result.current.actions.saveTime(0, 50));
     expect(view.result.current.sets[0].seconds).toBe(50);
-    expect(onSetDone).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(onSetDone).toHaveBeenCalledTimes(1));
     expect(feedback.calls).toHaveLength(1);
   });
 
