@@ -58,7 +58,8 @@ export async function seedSquatTraining(uid: string, recordToday = false): Promi
   }
   await writeDocs(
     emulators,
-    sessions.map((s) => ({ path: `users/${uid}/sessions/${s.id}`, data: s.data })),
+    // Stamped as every write of the app is: a page already open hears only sessions changed since it last read.
+    sessions.map((s) => ({ path: `users/${uid}/sessions/${s.id}`, data: { ...s.data, updatedAt: new Date() } })),
   );
 }
 

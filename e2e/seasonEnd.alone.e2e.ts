@@ -64,10 +64,6 @@ describe("a season end", () => {
     await expect.poll(async () => (await readStoredDoc(`ranked/${ada.uid}/seasons/${ended}`))?.league).toBe("or");
 
     const { page } = await openSignedInPage("/", { account: ada, settings: NO_HELP_SETTINGS, clock: noonOf(start) });
-    // The new season's pass comes up over it, as it does for everyone at a season start.
-    const pass = page.getByRole("dialog", { name: `Passi de la Temporada ${n + 1}` });
-    await pass.getByRole("button", { name: "Som-hi!" }).click();
-    await pass.waitFor({ state: "detached" });
     const takeover = page.getByRole("dialog", { name: `Temporada ${n} acabada` });
     await takeover.waitFor();
     for (const text of [
@@ -83,6 +79,10 @@ describe("a season end", () => {
     if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/season-end.png` });
     await takeover.getByRole("button", { name: "Som-hi!" }).click();
     await takeover.waitFor({ state: "detached" });
+    // Under it, the new season's pass, as everyone gets at a season start.
+    const pass = page.getByRole("dialog", { name: `Passi de la Temporada ${n + 1}` });
+    await pass.getByRole("button", { name: "Som-hi!" }).click();
+    await pass.waitFor({ state: "detached" });
     expect(await page.evaluate((key) => localStorage.getItem(key), `tw.seasonEndSeen.${ada.uid}.${ended}`)).toBe("1");
 
     // Once per season and device: after a reload Today comes up alone.
