@@ -61,6 +61,13 @@ async function freshWindow(): Promise<WorkoutSession[]> {
 
 const withoutStamps = (list: readonly WorkoutSession[]) => list.map(({ updatedAt: _u, ...rest }) => rest);
 
+/** A screen's first frame: a document beside the window. */
+function FirstFrame({ uid }: { uid: string }) {
+  useExerciseLinks(uid);
+  useSessions(uid, 21);
+  return null;
+}
+
 /** Opens the window as a new page would, and waits for its answer from the server. */
 async function openWindow() {
   const view = renderHook(() => useSessions(signedIn.uid, 21));
@@ -124,17 +131,12 @@ describe("a returning device's session window", () => {
     // The client answers listeners one after the other, in the order they were asked for, and Today waits
     // for the window. A real root, not a test's act(): the browser runs passive effects in a task of their own.
     await readSyncMark(`${signedIn.uid}/sessions`);
-    function Screen() {
-      useExerciseLinks(signedIn.uid);
-      useSessions(signedIn.uid, 21);
-      return null;
-    }
     const actEnvironment = Reflect.get(globalThis, "IS_REACT_ACT_ENVIRONMENT");
     Reflect.set(globalThis, "IS_REACT_ACT_ENVIRONMENT", false);
     const root = createRoot(document.createElement("div"));
     try {
       openAtListen.length = 0;
-      root.render(createElement(Screen));
+      root.render(createElement(FirstFrame, { uid: signedIn.uid }));
       await waitFor(() => expect(listOpenTargets()).toHaveLength(2));
       expect(openAtListen).toEqual([[expect.stringContaining("sessions|window 21")]]);
     } finally {
