@@ -7,6 +7,7 @@ import {
   deleteDoc,
   doc,
   getDoc,
+  limit,
   query,
   serverTimestamp,
   setDoc,
@@ -51,6 +52,19 @@ export function friendIdsStore(uid: string) {
   return queryStore(
     `users/${uid}/friends`,
     query(collection(getDb(), "users", uid, "friends")),
+    (_data: unknown, id: string) => id,
+    "Error llegint els amics",
+  );
+}
+
+/**
+ * One of the user's friends, if there is any: for a reader that asks only whether there is one, a target of
+ * one document where the whole list costs one per friend.
+ */
+export function anyFriendStore(uid: string) {
+  return queryStore(
+    `users/${uid}/friends|limit 1`,
+    query(collection(getDb(), "users", uid, "friends"), limit(1)),
     (_data: unknown, id: string) => id,
     "Error llegint els amics",
   );
