@@ -5,38 +5,12 @@ import "./core/settings";
 // 2. The shell's bar and own plugins.
 import "./core/native/systemBars";
 import "./core/native/tarnNative";
-// 3. The dictionaries.
-import "./i18n/dictionaries";
-// 4. Notifications and native Google sign-in.
-import "./core/native/localNotifications";
-import "./core/native/firebaseAuthentication";
-// 5. From here on, modules fix their translated constants as they load (a language change reloads).
-import { StrictMode } from "react";
-import { createRoot } from "react-dom/client";
-import { preloadLikelyScreens } from "./app/AppRoot";
-import { RootView } from "./app/RootView";
-import { registerShellWorkerAfterLoad } from "./core/shellWorker";
-import { captureInviteFromUrl } from "./social/inviteLink";
-// 6. Health Connect.
-import "./core/native/health";
+import { getCurrentLanguage } from "./core/translate";
+import { loadDictionary } from "./i18n/dictionaries";
 
-// 7. The messaging platform (web push) is set up here once it exists.
-
-// 8. The browser never gets to offer its own install banner.
-window.addEventListener("beforeinstallprompt", (event) => event.preventDefault());
-
-// 9. The static renderer for the widget picture joins here once it exists.
-
-// 10. An invite address is kept on the device before anything can change the address.
-captureInviteFromUrl();
-
-createRoot(document.getElementById("root")!).render(
-  <StrictMode>
-    <RootView />
-  </StrictMode>,
-);
-
-// The chunks this start will most likely show are fetched while sign-in is still being checked; asked for
-// after the first render is queued, so none of them runs ahead of it.
-preloadLikelyScreens(window.location.pathname);
-registerShellWorkerAfterLoad();
+// 3. The dictionary of the language this start speaks (none for Catalan), then the rest of the app, whose
+// modules fix their translated constants as they load. The index page fetches the rest beside this chunk.
+loadDictionary(getCurrentLanguage())
+  // Unreachable, the texts show in Catalan rather than no app at all.
+  .catch((error: unknown) => console.error("Error carregant el diccionari", error))
+  .then(() => import("./appStart"));

@@ -39,18 +39,49 @@ function isMark(value: unknown): value is SyncMark {
   return ["newest", "count", "window", "at"].every((k) => typeof m[k] === "number" && Number.isFinite(m[k]));
 }
 
-export async function readSyncMark(key: string): Promise<SyncMark | undefined> {
+// Every kept mark is read once, as the module loads, so a window opened in the first screen's first frame
+// decides at once whether it resumes, before the other listeners of that frame are asked for. From then on the
+// memory copy is the one read; writes go to both.
+let loaded = false;
+let generation = 0;
+const loading: Promise<void> = (async () => {
+  const started = generation;
   const db = await openDb();
-  if (!db) return memory.get(key);
+  const kept = db ? await readAll(db) : [];
+  // A mark written or forgotten while the read ran is newer than what was read.
+  if (generation === started) for (const [key, mark] of kept) if (!memory.has(key)) memory.set(key, mark);
+  loaded = true;
+})();
+
+function readAll(db: IDBDatabase): Promise<[string, SyncMark][]> {
   return new Promise((resolve) => {
     try {
-      const request = db.transaction(STORE, "readonly").objectStore(STORE).get(key);
-      request.onsuccess = () => resolve(isMark(request.result) ? request.result : undefined);
-      request.onerror = () => resolve(undefined);
+      const store = db.transaction(STORE, "readonly").objectStore(STORE);
+      const keys = store.getAllKeys();
+      const values = store.getAll();
+      values.onsuccess = () => {
+        const found: [string, SyncMark][] = [];
+        (keys.result ?? []).forEach((key, i) => {
+          const mark: unknown = values.result[i];
+          if (typeof key === "string" && isMark(mark)) found.push([key, mark]);
+        });
+        resolve(found);
+      };
+      values.onerror = () => resolve([]);
     } catch {
-      resolve(undefined);
+      resolve([]);
     }
   });
+}
+
+/** The mark at once, once the kept marks are read (`{ mark }`, with no mark when none is kept); before that, undefined. */
+export function peekSyncMark(key: string): { mark: SyncMark | undefined } | undefined {
+  return loaded ? { mark: memory.get(key) } : undefined;
+}
+
+export async function readSyncMark(key: string): Promise<SyncMark | undefined> {
+  await loading;
+  return memory.get(key);
 }
 
 export async function writeSyncMark(key: string, mark: SyncMark): Promise<void> {
@@ -66,6 +97,7 @@ export async function writeSyncMark(key: string, mark: SyncMark): Promise<void> 
 
 /** At sign-out, and in tests: the next start reads in full. */
 export async function forgetSyncMarks(): Promise<void> {
+  generation += 1;
   memory.clear();
   const db = await openDb();
   if (!db) return;

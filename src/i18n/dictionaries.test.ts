@@ -1,5 +1,7 @@
-import { describe, expect, it } from "vitest";
-import { DICTIONARIES } from "./dictionaries";
+import { beforeAll, describe, expect, it } from "vitest";
+import { DICTIONARIES, type DictionaryLanguage, loadDictionary } from "./dictionaries";
+
+const LANGUAGES: DictionaryLanguage[] = ["es", "en", "fr"];
 
 const PLACEHOLDER = /\{([A-Za-z0-9_]+)\}/g;
 
@@ -24,7 +26,13 @@ function faultsOf(key: string, value: string): string[] {
 }
 
 describe("translation dictionaries", () => {
-  it.each(Object.entries(DICTIONARIES))("%s keeps each entry's placeholders and blanks", (_lang, dictionary) => {
+  beforeAll(async () => {
+    for (const lang of LANGUAGES) await loadDictionary(lang);
+  });
+
+  it.each(LANGUAGES)("%s is loaded on demand, and keeps each entry's placeholders and blanks", (lang) => {
+    const dictionary = DICTIONARIES[lang];
+    expect(Object.keys(dictionary).length).toBeGreaterThan(100);
     const faulty = Object.entries(dictionary)
       .map(([key, value]) => ({ key, faults: faultsOf(key, value) }))
       .filter((entry) => entry.faults.length > 0);

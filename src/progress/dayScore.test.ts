@@ -36,6 +36,7 @@ const input = (overrides: Partial<DayScoreInput> = {}): DayScoreInput => ({
 describe("planDayScoreStep", () => {
   it.each([
     ["waits while the routines load", input({ routinesLoading: true }), { rememberedKey: "" }],
+    ["waits while the friends load", input({ friendsLoading: true }), { rememberedKey: "" }],
     ["waits without a profile", input({ profile: null }), { rememberedKey: "" }],
     ["waits for the day's sessions", input({ score: undefined }), { rememberedKey: "" }],
     [

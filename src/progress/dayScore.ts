@@ -61,6 +61,8 @@ export interface DayScoreInput {
   rememberedKey: string;
   /** The friends' profiles in the order of the friends' profile map. */
   friends: ReadonlyArray<CelebratedProfile | null | undefined>;
+  /** The friends or one of their profiles are still to answer: a rise would miss whom it overtook. */
+  friendsLoading?: boolean;
   /** "day" was played within `DAY_SOUND_REPEAT_MS`. */
   dayPlayedRecently: boolean;
 }
@@ -81,7 +83,9 @@ export interface DayScoreStep {
 export function planDayScoreStep(input: DayScoreInput): DayScoreStep {
   const { appDay, score, profile, rememberedKey } = input;
   // A score worked out for an app day that has just ended must not be celebrated or saved on the new one.
-  if (input.routinesLoading || !profile || !score || score.date !== appDay) return { rememberedKey };
+  if (input.routinesLoading || input.friendsLoading || !profile || !score || score.date !== appDay) {
+    return { rememberedKey };
+  }
   const stored = profile.today?.date === appDay ? profile.today : { points: 0, xp: 0 };
   const key = formatDayScoreKey(score);
   if (stored.points === score.points && stored.xp === score.xp) return { rememberedKey: key };

@@ -16,6 +16,7 @@ export interface MissionContext {
   sessions: readonly WorkoutSession[];
   /** Creatine records of the week marked taken. */
   creatineDays: number;
+  /** 0 without a friend; the live sources count at most one. */
   friends: number;
   /** Kudos the user sent this week. */
   kudosSent: number;
@@ -44,6 +45,7 @@ export interface MissionSources {
   sessions: readonly WorkoutSession[];
   /** The creatine records from the week's Monday to its Sunday. */
   creatine: readonly { taken?: boolean }[];
+  /** The friends' ids; the live sources hold at most one, so a mission may ask only whether there is one. */
   friendIds: readonly string[];
   /** The kudos sent since Monday. */
   kudosSent: readonly { date: DayKey }[];

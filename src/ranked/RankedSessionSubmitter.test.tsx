@@ -10,7 +10,13 @@ const data = vi.hoisted(() => ({
 }));
 const submit = vi.hoisted(() => vi.fn(async (_id: string) => {}));
 
-vi.mock("./rankedStore", () => ({ useRankedPrivateProfile: () => data.joined }));
+const joinedReads = vi.hoisted(() => [] as (string | null | undefined)[]);
+vi.mock("./rankedStore", () => ({
+  useRankedPrivateProfile: (uid: string | null | undefined) => {
+    joinedReads.push(uid);
+    return uid ? data.joined : undefined;
+  },
+}));
 vi.mock("../core/appDay", () => ({ useAppDay: () => data.day }));
 vi.mock("../training/sessions", () => ({ useSessionsOnDate: (_uid: string, date: string) => data.byDate[date] }));
 vi.mock("./serverClient", () => ({ submitRankedSession: submit }));
@@ -31,6 +37,7 @@ function session(date: string, sets: Array<[number, number, boolean]>, type: "gy
 beforeEach(() => {
   vi.useFakeTimers();
   submit.mockClear();
+  joinedReads.length = 0;
   data.joined = { sex: "m", bodyweight: 80 };
   data.day = "2026-12-28";
   data.byDate = {};
@@ -102,6 +109,16 @@ describe("RankedSessionSubmitter", () => {
     show("2026-12-28", list);
     await wait(60_000);
     expect(submit).not.toHaveBeenCalled();
+  });
+
+  it("reads whether the user joined only once a gym session has done sets", async () => {
+    const { show } = mount();
+    show("2026-12-28", [session("2026-12-28", [[80, 5, false]]), session("2026-12-28", [[0, 5, true]], "swim")]);
+    expect(joinedReads.every((uid) => uid === null)).toBe(true);
+    show("2026-12-27", [session("2026-12-27", [[80, 5, true]])]);
+    expect(joinedReads.at(-1)).toBe("u1");
+    await wait(1_500);
+    expect(submit.mock.calls).toEqual([["2026-12-27_d1"]]);
   });
 
   it("posts nothing before joining", async () => {

@@ -18,11 +18,16 @@ import {
  * the worker rescores a repeat.
  */
 export function RankedSessionSubmitter({ uid }: { uid: string }) {
-  const joined = useRankedPrivateProfile(uid);
   const day = useAppDay();
   const dayBefore = addDays(day, -1);
   const today = useSessionsOnDate(uid, day);
   const before = useSessionsOnDate(uid, dayBefore);
+  // Whether the user joined the league matters only once there is something to post: until then its
+  // document is not read, so a start without a gym session of the two days reads nothing for it.
+  const anyToPost = [...(before ?? []), ...(today ?? [])].some(
+    (session) => session.type === "gym" && hasDoneSets(buildSessionSetSignature(session)),
+  );
+  const joined = useRankedPrivateProfile(anyToPost ? uid : null);
   const posted = useRef(new Map<string, string>());
   const timers = useRef(new Map<string, ReturnType<typeof setTimeout>>());
 

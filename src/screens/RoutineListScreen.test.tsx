@@ -1,6 +1,7 @@
 import { screen } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { updateSettings } from "../core/settings";
+import { loadDictionary } from "../i18n/dictionaries";
 import { routine } from "../training/fixtures";
 import { setLiveRoutines } from "./routine/fakeRoutines";
 import { renderRoutineScreens } from "./routine/routineScreensTestKit";
@@ -11,6 +12,7 @@ vi.mock("../training/routines", async () => {
   return { useRoutines: fake.useFakeRoutines, setActiveRoutine: vi.fn(), duplicateRoutine: vi.fn() };
 });
 
+beforeAll(() => Promise.all([loadDictionary("fr"), loadDictionary("en")]));
 afterEach(() => updateSettings({ lang: undefined }));
 
 describe("the routine list's note on the active routine", () => {

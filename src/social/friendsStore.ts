@@ -7,6 +7,7 @@ import {
   deleteDoc,
   doc,
   getDoc,
+  limit,
   query,
   serverTimestamp,
   setDoc,
@@ -51,6 +52,19 @@ export function friendIdsStore(uid: string) {
   return queryStore(
     `users/${uid}/friends`,
     query(collection(getDb(), "users", uid, "friends")),
+    (_data: unknown, id: string) => id,
+    "Error llegint els amics",
+  );
+}
+
+/**
+ * One of the user's friends, if there is any: for a reader that asks only whether there is one, a target of
+ * one document where the whole list costs one per friend.
+ */
+export function anyFriendStore(uid: string) {
+  return queryStore(
+    `users/${uid}/friends|limit 1`,
+    query(collection(getDb(), "users", uid, "friends"), limit(1)),
     (_data: unknown, id: string) => id,
     "Error llegint els amics",
   );
@@ -109,6 +123,12 @@ function useStates<T>(stores: readonly LiveStore<T>[]): readonly LiveState<T>[] 
  * yet read is not in the map. The same uids in another order, or repeated, keep the same listeners.
  */
 export function useUserProfiles(uids: readonly string[]): ReadonlyMap<string, UserProfile> {
+  return useProfileStates(uids).profiles;
+}
+
+const isLoading = (state: LiveState<unknown>) => state.status === "loading" && !state.error;
+
+function useProfileStates(uids: readonly string[]): { profiles: ReadonlyMap<string, UserProfile>; loading: boolean } {
   const key = [...new Set(uids)].sort().join(",");
   const stores = useMemo(() => (key === "" ? [] : key.split(",").map((uid) => profileStore(uid))), [key]);
   const states = useStates(stores);
@@ -117,15 +137,29 @@ export function useUserProfiles(uids: readonly string[]): ReadonlyMap<string, Us
     for (const state of states) {
       if (state.status !== "missing" && state.value) profiles.set(state.value.uid, state.value);
     }
-    return profiles;
+    return { profiles, loading: states.some(isLoading) };
   }, [states]);
 }
 
 /** The friends whose profile exists, by username in the current language's order. */
 export function useFriendProfiles(uid: string | null | undefined): UserProfile[] {
-  const ids = useFriendIds(uid);
-  const profiles = useUserProfiles(ids);
-  return useMemo(() => listFriendsByName(ids, profiles), [ids, profiles]);
+  return useFriendProfilesState(uid).friends;
+}
+
+/**
+ * The same, and whether the list or a profile in it is still to answer; without a uid nothing is read and
+ * nothing is loading.
+ */
+export function useFriendProfilesState(uid: string | null | undefined): { friends: UserProfile[]; loading: boolean } {
+  const store = useMemo(() => (uid ? friendIdsStore(uid) : null), [uid]);
+  const state = useLiveState(store);
+  const ids = (store && state.value) || NO_UIDS;
+  const { profiles, loading } = useProfileStates(ids);
+  const friends = useMemo(() => listFriendsByName(ids, profiles), [ids, profiles]);
+  return useMemo(
+    () => ({ friends, loading: store !== null && (isLoading(state) || loading) }),
+    [friends, store, state, loading],
+  );
 }
 
 export function kudosSentStore(uid: string, fromDate: DayKey) {

@@ -2,23 +2,35 @@
 import { cleanup, renderHook, waitFor } from "@testing-library/react";
 import type * as firestore from "firebase/firestore";
 import { Timestamp } from "firebase-admin/firestore";
+import { createElement } from "react";
+import { createRoot } from "react-dom/client";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { adminFirestore, setUpSignedInTestUser } from "../../test/firebaseTestEnv";
 import { listOpenTargets, setLiveStoreGrace } from "../core/liveStore";
 import { forgetSyncMarks, readSyncMark, writeSyncMark } from "../core/syncMarks";
+import { useExerciseLinks } from "./exerciseLinksStore";
 import { exercise, gymDay, gymSession, sets } from "./fixtures";
 import type { WorkoutSession } from "./session";
 import { toWorkoutSession } from "./sessionDecoder";
 import { forgetSessionStores } from "./sessionStore";
 import { useSessions } from "./sessions";
 
-// Which fields each listener the window opens filters on: none for a full read, "updatedAt" for the changes.
+// Which fields each listener the window opens filters on: none for a full read, "updatedAt" for the changes;
+// and the live stores already listening when the window asked for its listener.
 const listens: string[][] = [];
+const openAtListen: string[][] = [];
 vi.mock("firebase/firestore", async (importOriginal) => {
   const actual = await importOriginal<typeof firestore>();
   return {
     ...actual,
-    onSnapshot: (target: { _query?: { filters?: { field?: { toString(): string } }[] } }, ...rest: unknown[]) => {
+    onSnapshot: (
+      target: {
+        path?: string;
+        _query?: { path?: { toString(): string }; filters?: { field?: { toString(): string } }[] };
+      },
+      ...rest: unknown[]
+    ) => {
+      openAtListen.push([...listOpenTargets()]);
       listens.push((target._query?.filters ?? []).map((f) => String(f.field)));
       return (actual.onSnapshot as (...args: unknown[]) => () => void)(target, ...rest);
     },
@@ -48,6 +60,13 @@ async function freshWindow(): Promise<WorkoutSession[]> {
 }
 
 const withoutStamps = (list: readonly WorkoutSession[]) => list.map(({ updatedAt: _u, ...rest }) => rest);
+
+/** A screen's first frame: a document beside the window. */
+function FirstFrame({ uid }: { uid: string }) {
+  useExerciseLinks(uid);
+  useSessions(uid, 21);
+  return null;
+}
 
 /** Opens the window as a new page would, and waits for its answer from the server. */
 async function openWindow() {
@@ -106,6 +125,25 @@ describe("a returning device's session window", () => {
     );
     expect(again.result.current.sessions.at(-1)?.date).toBe("2026-11-02");
     expect(again.result.current.sessions.find((s) => s.date === "2026-10-30")?.exercises?.[0].sets[0].kg).toBe(300);
+  });
+
+  it("is asked for before the other listeners a screen's first frame mounts", async () => {
+    // The client answers listeners one after the other, in the order they were asked for, and Today waits
+    // for the window. A real root, not a test's act(): the browser runs passive effects in a task of their own.
+    await readSyncMark(`${signedIn.uid}/sessions`);
+    const actEnvironment = Reflect.get(globalThis, "IS_REACT_ACT_ENVIRONMENT");
+    Reflect.set(globalThis, "IS_REACT_ACT_ENVIRONMENT", false);
+    const root = createRoot(document.createElement("div"));
+    try {
+      openAtListen.length = 0;
+      root.render(createElement(FirstFrame, { uid: signedIn.uid }));
+      await waitFor(() => expect(listOpenTargets()).toHaveLength(2));
+      // The next listener asked for, the links', finds the window already listening.
+      expect(openAtListen[0]).toEqual([expect.stringContaining("sessions|window 21")]);
+    } finally {
+      root.unmount();
+      Reflect.set(globalThis, "IS_REACT_ACT_ENVIRONMENT", actEnvironment);
+    }
   });
 });
 

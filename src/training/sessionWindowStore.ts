@@ -17,7 +17,7 @@ import {
 } from "firebase/firestore";
 import { readMillis } from "../core/decode";
 import { customStore, decodeSafely, type LiveAnswer, type LiveStore } from "../core/liveStore";
-import { readSyncMark, type SyncMark, writeSyncMark } from "../core/syncMarks";
+import { peekSyncMark, readSyncMark, type SyncMark, writeSyncMark } from "../core/syncMarks";
 import type { WorkoutSession } from "./session";
 import { toWorkoutSession } from "./sessionDecoder";
 
@@ -137,21 +137,29 @@ export function sessionWindowStore(
       stop = stopFull;
     };
 
-    void (async () => {
-      const since = await readSyncMark(markKey);
+    const resumeOrListen = async (since: SyncMark) => {
+      const cached = await getDocsFromCache(windowQuery).catch(() => null);
       if (stopped) return;
-      if (since && since.window >= count && Date.now() - since.at <= MARK_MAX_AGE_MS) {
-        const cached = await getDocsFromCache(windowQuery).catch(() => null);
-        if (stopped) return;
-        if (cached && canResume(since, count, cached.size, Date.now())) {
-          applyChanges(byId, cached.docChanges(), context);
-          deliver(answer(true));
-          listenToChanges(since.newest, false);
-          return;
-        }
+      if (cached && canResume(since, count, cached.size, Date.now())) {
+        applyChanges(byId, cached.docChanges(), context);
+        deliver(answer(true));
+        listenToChanges(since.newest, false);
+        return;
       }
       listenInFull();
-    })();
+    };
+    const decide = (since: SyncMark | undefined) => {
+      if (since && since.window >= count && Date.now() - since.at <= MARK_MAX_AGE_MS) void resumeOrListen(since);
+      else listenInFull();
+    };
+    // With the marks already read, the window is asked for at once: Today waits for it, and the client
+    // answers its listeners one after the other in the order they were asked for.
+    const known = peekSyncMark(markKey);
+    if (known) decide(known.mark);
+    else
+      void readSyncMark(markKey).then((since) => {
+        if (!stopped) decide(since);
+      });
 
     return () => {
       stopped = true;

@@ -1,5 +1,5 @@
 // The hooks every session reader uses; all of them read the user's one session store.
-import { useCallback, useMemo } from "react";
+import { useCallback, useLayoutEffect, useMemo } from "react";
 import type { DayKey } from "../core/dates";
 import { useSelected } from "../core/liveStore";
 import { sameSessionLists } from "./sameSession";
@@ -15,24 +15,16 @@ export function useSessionStore<V>(
   empty: V,
 ): V {
   const needKey = need ? JSON.stringify(need) : "";
+  // The need is mounted in the layout phase, ahead of every store subscribed in the passive effects of the
+  // same commit: the window's listener is then the first one the database client is asked for.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the need is the same need while its key is
+  useLayoutEffect(() => (uid && need ? getSessionStore(uid).need(need) : undefined), [uid, needKey]);
   const source = useMemo(() => {
-    if (!uid || !need) return null;
+    if (!uid) return null;
     const store = getSessionStore(uid);
-    return {
-      version: store.version,
-      read: store.read,
-      subscribe: (notify: () => void) => {
-        const release = store.need(need);
-        const stop = store.subscribe(notify);
-        return () => {
-          stop();
-          release();
-        };
-      },
-    };
-  }, [uid, needKey]);
-  return useSelected(source, select, equal, empty);
+    return { version: store.version, read: store.read, subscribe: store.subscribe };
+  }, [uid]);
+  return useSelected(need ? source : null, select, equal, empty);
 }
 
 export interface SessionsState {

@@ -12,6 +12,7 @@ import { detectDeviceLanguage, LANGUAGES, translate } from "../../core/translate
 import { updateUserProfile } from "../../core/userProfile";
 import { CREATURE_CATALOGUE, resolveSpecies } from "../../cosmetics/catalogue";
 import { MascotView } from "../../creature/MascotView";
+import { loadDictionary } from "../../i18n/dictionaries";
 import { ScreenFrame } from "../frame/ScreenFrame";
 import { AppVersionRow } from "./AppVersionRow";
 import { ProfileCard } from "./ProfileCard";
@@ -104,9 +105,15 @@ export function SettingsScreen() {
   const deviceLanguage = LANGUAGES.find((l) => l.id === detectDeviceLanguage())?.name ?? "";
 
   const changeLanguage = (value: string) => {
-    updateSettings({ lang: value ? (value as LanguageId) : undefined });
-    // Translated constants are fixed as the script loads, so only a fresh start speaks the new language.
-    window.location.reload();
+    const lang = value ? (value as LanguageId) : undefined;
+    // Translated constants are fixed as the script loads, so only a fresh start speaks the new language; its
+    // dictionary comes in first, so the page never shows a moment in Catalan before it reloads.
+    void loadDictionary(lang ?? detectDeviceLanguage())
+      .catch(() => undefined)
+      .then(() => {
+        updateSettings({ lang });
+        window.location.reload();
+      });
   };
 
   const changeVisibility = (value: RoutineVisibility) => {

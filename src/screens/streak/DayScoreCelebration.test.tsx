@@ -28,7 +28,17 @@ vi.mock("../../core/dayDocsStore", () => ({
   useDayDocs: () => ({ byDate: live.creatineTaken ? { [DAY]: { taken: true } } : {}, loading: false }),
 }));
 vi.mock("../../core/profileStore", () => ({ useUserProfile: () => live.profile }));
-vi.mock("../../social/friendsStore", () => ({ useFriendProfiles: () => [] }));
+const friendsRead = vi.hoisted(() => ({
+  uids: [] as (string | null | undefined)[],
+  friends: [] as unknown[],
+  loading: false,
+}));
+vi.mock("../../social/friendsStore", () => ({
+  useFriendProfilesState: (uid: string | null | undefined) => {
+    friendsRead.uids.push(uid);
+    return uid ? { friends: friendsRead.friends, loading: friendsRead.loading } : { friends: [], loading: false };
+  },
+}));
 vi.mock("../../progress/progressWrites", () => ({ saveDayScore: save }));
 vi.mock("../../core/feedback", () => ({ playFeedback: play, playedWithin: () => false }));
 
@@ -42,6 +52,7 @@ const profile = (today?: UserProfile["today"]): Partial<UserProfile> => ({
 
 beforeEach(() => {
   vi.useFakeTimers();
+  Object.assign(friendsRead, { uids: [], friends: [], loading: false });
   Object.assign(live, { sessions: [], profile: profile(), routinesLoading: false, creatineTaken: false });
 });
 afterEach(() => {
@@ -93,5 +104,23 @@ describe("DayScoreCelebration", () => {
     expect(play).not.toHaveBeenCalled();
     if (saved) expect(save).toHaveBeenCalledExactlyOnceWith("u", saved);
     else expect(save).not.toHaveBeenCalled();
+  });
+
+  it("reads the friends only once the day has a session, and names whom the rise overtook once they answer", () => {
+    const view = render(<DayScoreCelebration uid="u" />);
+    expect(friendsRead.uids.every((uid) => uid === null)).toBe(true);
+
+    // The set that completes the day arrives before the friends have answered: the rise waits for them.
+    friendsRead.loading = true;
+    live.sessions = [gymSession(day, [2], { date: DAY })];
+    view.rerender(<DayScoreCelebration uid="u" />);
+    expect(friendsRead.uids.at(-1)).toBe("u");
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(save).not.toHaveBeenCalled();
+
+    Object.assign(friendsRead, { loading: false, friends: [{ uid: "f", username: "Pau", streakPoints: 4 }] });
+    view.rerender(<DayScoreCelebration uid="u" />);
+    expect(screen.getByRole("dialog", { name: "Celebració" })).toHaveTextContent("Has superat a Pau!");
+    expect(save).toHaveBeenCalledExactlyOnceWith("u", { date: DAY, points: 1, xp: 100 });
   });
 });

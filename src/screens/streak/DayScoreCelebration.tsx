@@ -6,7 +6,7 @@ import { playedWithin, playFeedback } from "../../core/feedback";
 import { useUserProfile } from "../../core/profileStore";
 import { type Celebration, computeDayScore, DAY_SOUND_REPEAT_MS, planDayScoreStep } from "../../progress/dayScore";
 import { saveDayScore } from "../../progress/progressWrites";
-import { useFriendProfiles } from "../../social/friendsStore";
+import { useFriendProfilesState } from "../../social/friendsStore";
 import { useRoutines } from "../../training/routines";
 import { useSessionsOnDate } from "../../training/sessions";
 import { DayScoreCelebrationCard } from "./DayScoreCelebrationCard";
@@ -24,7 +24,10 @@ export function DayScoreCelebration({ uid }: { uid: string }) {
   const weekStart = getWeekStart(day);
   const creatine = useDayDocs(uid, "creatine", weekStart, getWeekEnd(weekStart));
   const profile = useUserProfile(uid);
-  const friends = useFriendProfiles(uid);
+  // The friends matter only to a rise of the day's points, which takes a session of the day: until one exists
+  // their listeners (the list and a profile each) stay closed, so a start reads none of them.
+  const trained = sessions !== undefined && sessions.length > 0;
+  const { friends, loading: friendsLoading } = useFriendProfilesState(trained ? uid : null);
   const [celebration, setCelebration] = useState<Celebration | undefined>(undefined);
   const remembered = useRef("");
   const levelTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -42,6 +45,7 @@ export function DayScoreCelebration({ uid }: { uid: string }) {
       routinesLoading,
       rememberedKey: remembered.current,
       friends,
+      friendsLoading,
       dayPlayedRecently: playedWithin("day", DAY_SOUND_REPEAT_MS),
     });
     remembered.current = step.rememberedKey;
@@ -52,7 +56,7 @@ export function DayScoreCelebration({ uid }: { uid: string }) {
     }
     if (step.celebration) setCelebration(step.celebration);
     if (step.save) saveDayScore(uid, step.save);
-  }, [uid, day, score, profile, routinesLoading, friends]);
+  }, [uid, day, score, profile, routinesLoading, friends, friendsLoading]);
 
   useEffect(() => () => clearTimeout(levelTimer.current), []);
 
