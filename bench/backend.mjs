@@ -32,6 +32,7 @@ import { CHROMIUM_MISSING_LINE, findChromium } from "../e2e/support/chromium.mjs
 import { buildRoutine, localDayKey, toFirestoreValue } from "../e2e/trainingSeeds.mjs";
 import { BUILD_SETTING_KEYS } from "../scripts/buildSettings.mjs";
 import { injectEmulatorAddresses } from "../server/staticFiles.mjs";
+import { createBenchUser, emulatorsOf } from "./benchAccounts.mjs";
 
 const BEFORE_COMMIT = process.env.BENCH_BEFORE ?? "9236c8c";
 const BEFORE_TREE = process.env.BENCH_BEFORE_DIR ?? "/tmp/bench-before";
@@ -205,38 +206,6 @@ function seedDocs(uid) {
   return docs;
 }
 
-async function emulatorsOf(baseUrl) {
-  const page = await (await fetch(`${baseUrl}/`)).text();
-  const match = /window\.__VELLAMORN_EMULATORS__\s*=\s*(\{.*?\});?\s*<\/script>/s.exec(page);
-  if (!match) throw new Error(`${baseUrl} does not run on the emulators`);
-  return JSON.parse(match[1]);
-}
-
-let usersMade = 0;
-
-async function createUser(emulators) {
-  usersMade += 1;
-  const email = `bench-backend-${Date.now()}-${usersMade}@exemple.cat`;
-  const password = "contrasenya-prova";
-  const post = async (url, body, headers) => {
-    const answer = await fetch(url, { method: "POST", headers, body: JSON.stringify(body) });
-    if (!answer.ok) throw new Error(`${url} answered ${answer.status}`);
-    return answer.json();
-  };
-  const json = { "Content-Type": "application/json" };
-  const { localId } = await post(
-    `${emulators.auth}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
-    { email, password, displayName: "Bench", returnSecureToken: true },
-    json,
-  );
-  await post(
-    `${emulators.auth}/identitytoolkit.googleapis.com/v1/projects/${emulators.projectId}/accounts:update`,
-    { localId, emailVerified: true },
-    { ...json, Authorization: "Bearer owner" },
-  );
-  return { uid: localId, email, password };
-}
-
 /**
  * Users seeded alike, each lent to one page at a time: a page that wrote (a screen that fills in today's
  * session) leaves its user changed, so that user is not lent again and every page starts from the same seed.
@@ -247,7 +216,7 @@ function createUserPool(emulators) {
   let seedMs = 0;
   const make = async () => {
     const started = performance.now();
-    const user = await createUser(emulators);
+    const user = await createBenchUser(emulators, "bench-backend", "Bench");
     await commitDocs(emulators, seedDocs(user.uid));
     seedMs += performance.now() - started;
     all.push(user);

@@ -15,6 +15,7 @@ import { CHROMIUM_MISSING_LINE, findChromium } from "../e2e/support/chromium.mjs
 import { buildRoutine, seedRoutine } from "../e2e/trainingSeeds.mjs";
 import { writeCompressedCopies } from "../server/compressedCopies.mjs";
 import { createStaticFiles } from "../server/staticFiles.mjs";
+import { createBenchUser, emulatorsOf } from "./benchAccounts.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
@@ -85,35 +86,6 @@ async function serveBarePage(distDir) {
   };
 }
 
-async function emulatorsOf(baseUrl) {
-  const page = await (await fetch(`${baseUrl}/`)).text();
-  const match = /window\.__VELLAMORN_EMULATORS__\s*=\s*(\{.*?\});?\s*<\/script>/s.exec(page);
-  if (!match) throw new Error(`${baseUrl} does not run on the emulators`);
-  return JSON.parse(match[1]);
-}
-
-async function createUser(emulators) {
-  const email = `bench-${Date.now()}@exemple.cat`;
-  const password = "contrasenya-prova";
-  const post = async (url, body, headers) => {
-    const answer = await fetch(url, { method: "POST", headers, body: JSON.stringify(body) });
-    if (!answer.ok) throw new Error(`${url} answered ${answer.status}`);
-    return answer.json();
-  };
-  const json = { "Content-Type": "application/json" };
-  const { localId } = await post(
-    `${emulators.auth}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
-    { email, password, displayName: "Banc", returnSecureToken: true },
-    json,
-  );
-  await post(
-    `${emulators.auth}/identitytoolkit.googleapis.com/v1/projects/${emulators.projectId}/accounts:update`,
-    { localId, emailVerified: true },
-    { ...json, Authorization: "Bearer owner" },
-  );
-  return { uid: localId, email, password };
-}
-
 function phoneContext(browser, storageState) {
   return browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true, locale: "ca-ES", storageState });
 }
@@ -124,7 +96,7 @@ function phoneContext(browser, storageState) {
  */
 async function signedInDevice(browser, baseUrl) {
   const emulators = await emulatorsOf(baseUrl);
-  const user = await createUser(emulators);
+  const user = await createBenchUser(emulators, "bench", "Banc");
   const exercises = [
     { id: "press", name: "Press banca", kind: "weight", targetSets: 4, targetReps: 8 },
     { id: "squat", name: "Esquat", kind: "weight", targetSets: 5, targetReps: 5 },

@@ -14,6 +14,7 @@ import { startApp, startStaticServer } from "../e2e/support/appServer.mjs";
 import { ARTIFACTS_DIR, buildForEmulators, REPO_ROOT } from "../e2e/support/build.mjs";
 import { CHROMIUM_MISSING_LINE, findChromium } from "../e2e/support/chromium.mjs";
 import { buildHistorySessions, buildRoutine, seedRoutine, writeDocs } from "../e2e/trainingSeeds.mjs";
+import { createBenchUser, emulatorsOf } from "./benchAccounts.mjs";
 
 const TAPS = 20;
 /** A quick person's pace between two ticks; longer than the session write's wait, so writes land between taps. */
@@ -153,35 +154,6 @@ createRoot(document.getElementById("root")).render(createElement(App));
   return join(BARE_DIR, "dist");
 }
 
-async function emulatorsOf(baseUrl) {
-  const page = await (await fetch(`${baseUrl}/`)).text();
-  const match = /window\.__VELLAMORN_EMULATORS__\s*=\s*(\{.*?\});?\s*<\/script>/s.exec(page);
-  if (!match) throw new Error(`${baseUrl} does not run on the emulators`);
-  return JSON.parse(match[1]);
-}
-
-async function createUser(emulators) {
-  const email = `bench-${Date.now()}@exemple.cat`;
-  const password = "contrasenya-prova";
-  const post = async (url, body, headers) => {
-    const answer = await fetch(url, { method: "POST", headers, body: JSON.stringify(body) });
-    if (!answer.ok) throw new Error(`${url} answered ${answer.status}`);
-    return answer.json();
-  };
-  const json = { "Content-Type": "application/json" };
-  const { localId } = await post(
-    `${emulators.auth}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
-    { email, password, displayName: "Banc", returnSecureToken: true },
-    json,
-  );
-  await post(
-    `${emulators.auth}/identitytoolkit.googleapis.com/v1/projects/${emulators.projectId}/accounts:update`,
-    { localId, emailVerified: true },
-    { ...json, Authorization: "Bearer owner" },
-  );
-  return { uid: localId, email, password };
-}
-
 async function signIn(page, baseUrl, user) {
   await page.goto(`${baseUrl}/`);
   await page.evaluate(() =>
@@ -234,7 +206,7 @@ try {
   await barePage.context.close();
 
   const emulators = await emulatorsOf(app.baseUrl);
-  const user = await createUser(emulators);
+  const user = await createBenchUser(emulators, "bench", "Banc");
   const routine = buildRoutine({ days: [{ id: "bench", name: "Banc", type: "gym", today: true, exercises }] });
   await seedRoutine(emulators, user.uid, routine);
   const history = buildHistorySessions("old", routine.id, exercises, HISTORY);
