@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from "react";
-import { createPortal } from "react-dom";
+import { useState } from "react";
 import { translate } from "../../core/translate";
 import { listSignatureExercisesByMuscle } from "../../training/nameMatching";
 import { MUSCLES, type MuscleId, type SignatureExercise } from "../../training/signatureExercises";
+import { BottomSheet } from "../frame/BottomSheet";
 import "./signaturePickerSheet.css";
 
 /** The second line of a lift in the picker. */
@@ -27,73 +27,48 @@ export function SignaturePickerSheet({
 }) {
   const [muscle, setMuscle] = useState<MuscleId>("pit");
   const title = translate("Exercici rànked");
-  const grab = useRef<HTMLButtonElement>(null);
-  // Focus moves into the sheet, so a keyboard or screen reader starts where the choice is.
-  useEffect(() => grab.current?.focus(), []);
-  return createPortal(
-    // biome-ignore lint/a11y/noStaticElementInteractions: the backdrop is a pointer shortcut; "Tancar" closes it for keyboards
-    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
-    <div className="pick-sheet-backdrop" onClick={onClose}>
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: only stops taps inside the sheet from closing it */}
-      <div
-        className="pick-sheet"
-        role="dialog"
-        aria-modal="true"
-        aria-label={title}
-        onClick={(event) => event.stopPropagation()}
-      >
-        <button
-          type="button"
-          className="pick-sheet-grab"
-          aria-label={translate("Tancar")}
-          data-back=""
-          onClick={onClose}
-        >
-          <span aria-hidden="true" />
-        </button>
-        <h2 className="pick-sheet-title">{title}</h2>
-        <p className="pick-sheet-text">
-          {translate("Tria un exercici insígnia. Els seus kg compten per al rang del múscul.")}
-        </p>
-        <div className="muscle-tabs" role="tablist" aria-label={translate("Músculs")}>
-          {MUSCLES.map((m) => (
-            <button
-              key={m.id}
-              type="button"
-              role="tab"
-              aria-selected={m.id === muscle}
-              className={m.id === muscle ? "muscle-tab is-on" : "muscle-tab"}
-              onClick={() => setMuscle(m.id)}
-            >
-              <span className="muscle-dot" style={{ background: m.color }} aria-hidden="true" />
-              {m.name}
-            </button>
-          ))}
-        </div>
-        <div className="signature-lifts" role="tabpanel">
-          {listSignatureExercisesByMuscle(muscle).map((entry) => {
-            const inDay = takenIds.includes(entry.id);
-            return (
-              <button
-                key={entry.id}
-                type="button"
-                className="signature-lift"
-                disabled={inDay}
-                onClick={() => onPick(entry)}
-              >
-                <span className="signature-lift-text">
-                  <strong>{entry.name}</strong>
-                  <span>{describeSignatureLift(entry, inDay)}</span>
-                </span>
-                <span className={inDay ? "signature-lift-state is-added" : "signature-lift-state"}>
-                  {inDay ? translate("Afegit") : translate("Afegir")}
-                </span>
-              </button>
-            );
-          })}
-        </div>
+  return (
+    <BottomSheet title={title} className="pick-sheet" onClose={onClose}>
+      <p className="pick-sheet-text">
+        {translate("Tria un exercici insígnia. Els seus kg compten per al rang del múscul.")}
+      </p>
+      <div className="muscle-tabs" role="tablist" aria-label={translate("Músculs")}>
+        {MUSCLES.map((m) => (
+          <button
+            key={m.id}
+            type="button"
+            role="tab"
+            aria-selected={m.id === muscle}
+            className={m.id === muscle ? "muscle-tab is-on" : "muscle-tab"}
+            onClick={() => setMuscle(m.id)}
+          >
+            <span className="muscle-dot" style={{ background: m.color }} aria-hidden="true" />
+            {m.name}
+          </button>
+        ))}
       </div>
-    </div>,
-    document.body,
+      <div className="signature-lifts" role="tabpanel">
+        {listSignatureExercisesByMuscle(muscle).map((entry) => {
+          const inDay = takenIds.includes(entry.id);
+          return (
+            <button
+              key={entry.id}
+              type="button"
+              className="signature-lift"
+              disabled={inDay}
+              onClick={() => onPick(entry)}
+            >
+              <span className="signature-lift-text">
+                <strong>{entry.name}</strong>
+                <span>{describeSignatureLift(entry, inDay)}</span>
+              </span>
+              <span className={inDay ? "signature-lift-state is-added" : "signature-lift-state"}>
+                {inDay ? translate("Afegit") : translate("Afegir")}
+              </span>
+            </button>
+          );
+        })}
+      </div>
+    </BottomSheet>
   );
 }
